@@ -1,0 +1,25 @@
+// The entry: joins the store, routes, request module and catalogue into the application.
+import { createApp } from 'vue'
+import { Lazyload } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/notify/style'
+import './base.css'
+import { createSessionStore } from './store'
+import { router } from './router'
+import { installHandover } from './handover'
+import { installServices, $db } from './services'
+import { installIconFont } from './iconfont'
+import App from './App.vue'
+
+const pinia = createSessionStore()
+
+$db.open().catch((e) => console.log('打开数据库失败', e))
+
+const app = createApp(App)
+app.use(Lazyload, { lazyComponent: true })
+app.use(pinia)
+installHandover(router)
+app.use(router)
+installServices(app)
+void installIconFont()
+app.mount('#app')

@@ -1,0 +1,260 @@
+// The request module: one request function for every back-end action.
+import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios'
+import { closeToast, showFailToast, showLoadingToast, showNotify } from 'vant'
+import { ApiCode, Develop, SITE_BASE, Version } from './config'
+import { API } from './api'
+import { dateFormat } from './dateFormat'
+import { router } from './router'
+import { useSessionStore } from './store'
+import type { ApiEnvelope, ApiReply, LocationRecord, RequestOptions } from './types'
+
+export { Develop, Version, dateFormat }
+
+export const UPDATE_CHECK_URL = `${SITE_BASE}?fun=setting&tg=check_update&pjid=lh`
+export const DEV_DELAY = 800
+
+export const REQUEST_TIMEOUT = 10000
+
+let client: Promise<{ axios: AxiosStatic; http: AxiosInstance }> | undefined
+/**
+ * The HTTP client: 10 s time-out, cookies sent, every address complete. It is
+ * fetched with the first request, so that it does not weigh on the first screen.
+ */
+export function httpClient(): Promise<{ axios: AxiosStatic; http: AxiosInstance }> {
+  if (!client) {
+    client = import('axios').then((m) => ({
+      axios: m.default,
+      http: m.default.create({ timeout: REQUEST_TIMEOUT, withCredentials: true }),
+    }))
+    client.catch(() => {
+      client = undefined
+    })
+  }
+  return client
+}
+
+/** The development answers; filled only in a development build. */
+export const Mock: { mock: Record<string, unknown> } = { mock: {} }
+
+export function isEnvelope(v: unknown): v is ApiEnvelope {
+  return typeof v === 'object' && v !== null && 'code' in v
+}
+
+/** True when the reply carries an envelope with code 200. */
+export function isSuccess<T>(res: ApiReply<T> | undefined | null): res is ApiReply<T> & { data: ApiEnvelope<T> } {
+  return !!res && isEnvelope(res.data) && res.data.code === ApiCode.SUC
+}
+
+/** The payload of a successful reply, or undefined ("nothing to show"). */
+export function payload<T>(res: ApiReply<T> | undefined | null): T | undefined {
+  return isSuccess(res) ? (res.data.data as T) : undefined
+}
+
+function commonFields(): Record<string, string> {
+  const store = useSessionStore()
+  const loc = store.location
+  const fields: Record<string, string> = {
+    province: loc.province ?? '',
+    city: loc.city ?? '',
+    district: loc.district ?? '',
+    o_city: loc.o_city ?? '',
+  }
+  if (store.token) fields.token = store.token
+  return fields
+}
+
+export class RequestError extends Error {
+  reply?: unknown
+  constructor(message: string, reply?: unknown) {
+    super(message)
+    this.name = 'RequestError'
+    this.reply = reply
+  }
+}
+
+function notice(type: 'warning' | 'danger', message: string) {
+  showNotify({ type, message })
+}
+
+async function backendAjax<T = unknown>(options: RequestOptions): Promise<ApiReply<T> | undefined> {
+  const url = options.url
+  const data = options.data ?? {}
+  const loading = options.loading ?? false
+  const custom = options.custom ?? false
+  const method = (options.method || 'post').toLowerCase()
+  const message = options.message || '加载中...'
+
+  const common = commonFields()
+  let body: FormData | Record<string, unknown>
+  let headers: Record<string, string> | undefined
+  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    for (const name of ['province', 'city', 'district', 'o_city', 'token']) {
+      if (name in common) data.append(name, common[name])
+    }
+    body = data
+    headers = { 'Content-Type': 'multipart/form-data' }
+  } else {
+    body = { ...common, ...(data as Record<string, unknown>) }
+  }
+
+  if (loading) showLoadingToast({ message, forbidClick: true, duration: 0 })
+  try {
+    let res: AxiosResponse
+    let axios: AxiosStatic | undefined
+    try {
+      const c = await httpClient()
+      axios = c.axios
+      res = await c.http.request({ method, url, headers, ...(method === 'get' ? {} : { data: body }) })
+    } catch (err) {
+      const reply = axios?.isAxiosError(err) ? err.response : undefined
+      let text = '网络连接异常'
+      if (reply) {
+        const m = isEnvelope(reply.data) ? reply.data.msg : undefined
+        text = typeof m === 'string' && m !== '' ? m : '请求错误'
+      }
+      notice('danger', text)
+      throw err
+    }
+    const reply = res as unknown as ApiReply<T>
+    if (custom) return reply
+    const env = res.data as unknown
+    if (!isEnvelope(env)) {
+      notice('danger', '请求错误')
+      throw new RequestError('请求错误', reply)
+    }
+    const msg = typeof env.msg === 'string' ? env.msg : ''
+    if (env.code === ApiCode.SUC) return reply
+    if (env.code === ApiCode.NO_LOGIN) {
+      notice('warning', msg)
+      localStorage.clear()
+      useSessionStore().dropSession()
+      void router.push('/login').catch(() => undefined)
+      return undefined
+    }
+    if (env.code === ApiCode.GO_BACK) {
+      notice('warning', msg)
+      router.back()
+      return undefined
+    }
+    notice('warning', msg || '请求错误')
+    throw new RequestError(msg, reply)
+  } finally {
+    if (loading) closeToast()
+  }
+}
+
+let mockTable: Promise<Record<string, unknown>> | undefined
+function loadMock(): Promise<Record<string, unknown>> {
+  if (!mockTable) {
+    mockTable = import.meta.env.VITE_DEVELOP === 'true'
+      ? import('../mock').then((m) => {
+          Mock.mock = m.Mock.mock
+          return Mock.mock
+        })
+      : Promise.resolve(Mock.mock)
+  }
+  return mockTable
+}
+
+/** Development answer: the canned reply under the address's key, 800 ms after the call. */
+export async function devAjax<T = unknown>(options: RequestOptions): Promise<ApiReply<T> | undefined> {
+  const url = options.url ?? ''
+  const q = url.indexOf('?')
+  const key = q < 0 ? url : url.slice(0, q)
+  const [table] = await Promise.all([loadMock(), new Promise((r) => setTimeout(r, DEV_DELAY))])
+  const entry = table[key] as { data?: unknown } | undefined
+  const reply: Record<string, unknown> = {}
+  if (entry && typeof entry === 'object' && entry.data !== undefined) reply.data = structuredClone(entry.data)
+  return reply as ApiReply<T>
+}
+
+/** The request function, chosen once when the module loads. */
+export const Ajax: <T = unknown>(options: RequestOptions) => Promise<ApiReply<T> | undefined> = Develop
+  ? devAjax
+  : backendAjax
+
+export { backendAjax }
+
+interface CityReply {
+  result?: {
+    ad_info?: { province?: string; city?: string; district?: string }
+    location?: { lng?: number | string; lat?: number | string }
+  }
+}
+
+/** Asks the back end for the device's place and stores it; settles only on success. */
+export function getLocation(): Promise<Partial<LocationRecord>> {
+  return new Promise((resolve) => {
+    Ajax<CityReply>({ url: API.get_city, loading: true }).then(
+      (res) => {
+        if (!res || !isEnvelope(res.data)) {
+          showFailToast('定位服务不可用')
+          return
+        }
+        const env = res.data
+        if (env.code !== ApiCode.SUC) {
+          showFailToast('定位服务不可用')
+          return
+        }
+        if (env.msg !== 'ok') {
+          showFailToast(env.msg || '定位失败')
+          return
+        }
+        const result = env.data?.result ?? {}
+        const ad = result.ad_info ?? {}
+        const loc = result.location ?? {}
+        const place = {
+          province: ad.province ?? '',
+          city: ad.city ?? '',
+          district: ad.district ?? '',
+          LngLat: `${loc.lng ?? ''},${loc.lat ?? ''}`,
+        }
+        useSessionStore().setLcation(place)
+        resolve(place)
+      },
+      () => showFailToast('定位服务不可用'),
+    )
+  })
+}
+
+export interface VersionInfo {
+  state?: number | string
+  downloadUrl?: string
+}
+
+/** The update check; resolves with what `Ajax` gives, stays unsettled on failure. */
+export function getNewVersion(): Promise<ApiReply<VersionInfo> | undefined> {
+  return new Promise((resolve) => {
+    Ajax<VersionInfo>({ url: UPDATE_CHECK_URL, data: { verCode: Version } }).then(resolve, () => undefined)
+  })
+}
+
+export function checkCity(url: string, data: Record<string, unknown>, callback?: unknown): void {
+  Ajax({ url, data }).then(
+    (res) => {
+      if (typeof callback === 'function') callback(res)
+    },
+    () => undefined,
+  )
+}
+
+export function uploadFile(url: string, file: Blob, extra: Record<string, string | Blob> = {}) {
+  const form = new FormData()
+  form.append('file', file)
+  for (const [k, v] of Object.entries(extra)) form.append(k, v)
+  return Ajax({ url, data: form, method: 'post', loading: true, message: '文件上传中...' })
+}
+
+/** The request module's exports as screens reach them (`$publics`). */
+export const $publics = {
+  Develop,
+  Version,
+  Mock,
+  Ajax,
+  getLocation,
+  checkCity,
+  dateFormat,
+  getNewVersion,
+  uploadFile,
+}
+export type Publics = typeof $publics
