@@ -1,0 +1,42 @@
+// Sample pictures of the development answers: tiny data addresses drawn here,
+// so that development mode needs no outside host.
+
+function svg(bg: string, fg: string, label: string, w = 300, h = 300): string {
+  const text = label ? `<text x="50%" y="54%" font-size="${Math.round(h / 7)}" text-anchor="middle" fill="${fg}" font-family="sans-serif">${label}</text>` : ''
+  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="100%" height="100%" fill="${bg}"/>${text}</svg>`
+  return `data:image/svg+xml,${encodeURIComponent(body)}`
+}
+
+/** Square goods pictures. */
+export const goodsPic = [
+  svg('#f3e5d8', '#8a5a3c', '瓷砖'),
+  svg('#e3eef7', '#3a6a8a', '卫浴'),
+  svg('#e8f3e3', '#4a7a3a', '地板'),
+  svg('#f7eee0', '#8a6a2a', '灯具'),
+  svg('#efe6f5', '#6a4a8a', '家具'),
+  svg('#f5e3e3', '#8a3a3a', '橱柜'),
+]
+
+/** Wide banner pictures (2:1). */
+export const bannerPic = [
+  svg('#c9a27e', '#ffffff', '岚禾家园', 750, 375),
+  svg('#7ea6c9', '#ffffff', '品质建材', 750, 375),
+  svg('#8fbf8a', '#ffffff', '整装定制', 750, 375),
+]
+
+/** Round avatar-sized pictures. */
+export const avatarPic = [svg('#d9d9d9', '#666666', '岚'), svg('#e6d2b5', '#7a5a2a', '禾'), svg('#c7dbe6', '#2a5a7a', '家')]
+
+/** Small icon pictures (menus, tiles). */
+export const iconPic = [
+  svg('#ffe8d6', '#c8652a', '材', 96, 96),
+  svg('#dff0ff', '#2a7ac8', '装', 96, 96),
+  svg('#e2f7e1', '#2ea043', '家', 96, 96),
+  svg('#fbe3ef', '#c8326e', '惠', 96, 96),
+  svg('#efe6ff', '#6a3ac8', '店', 96, 96),
+]
+
+/** A case or scheme picture (4:3). */
+export const casePic = [svg('#e9dfd3', '#7a6a5a', '案例', 400, 300), svg('#d8e4ea', '#4a6a7a', '方案', 400, 300)]
+
+export { svg as samplePicture }
