@@ -40,3 +40,43 @@ export const iconPic = [
 export const casePic = [svg('#e9dfd3', '#7a6a5a', '案例', 400, 300), svg('#d8e4ea', '#4a6a7a', '方案', 400, 300)]
 
 export { svg as samplePicture }
+
+/** Pictures of the points screens: task icons, prizes, points goods and the points-shop banner. */
+export const pointsPic = {
+  task: [
+    svg('#fff1e0', '#e07a1f', '资', 96, 96),
+    svg('#e6f4ff', '#1f7ae0', '评', 96, 96),
+    svg('#e9f9ec', '#1fa04a', '帖', 96, 96),
+    svg('#f3ebff', '#7a3fe0', '设', 96, 96),
+    svg('#fff0f3', '#e03f6a', '装', 96, 96),
+    svg('#fff8dc', '#c89a1f', '邀', 96, 96),
+  ],
+  prize: [
+    svg('#ffe9e0', '#d2452a', '手机', 120, 120),
+    svg('#fff5d6', '#c88a1a', '积分', 120, 120),
+    svg('#e0f2ff', '#1a6ec8', '现金', 120, 120),
+    svg('#fff5d6', '#c88a1a', '千分', 120, 120),
+    svg('#ffe6f0', '#c81a5a', '优惠', 120, 120),
+  ],
+  goods: [svg('#fdf0e6', '#a0602a', '积分好物'), svg('#eaf2fb', '#2a60a0', '积分兑换')],
+  banner: svg('#f7a44c', '#ffffff', '积分商城', 750, 375),
+}
+
+/** A captcha picture (4 characters wide). */
+export const captchaPic = svg('#f2f2f2', '#333333', '验证码', 120, 40)
+
+/** The five free-service steps (量房, 设计, 报价, 材料, 监管). */
+export const serveStepPic = [
+  svg('#fff1e0', '#c8652a', '量', 96, 96),
+  svg('#e6f2ff', '#2a6ac8', '设', 96, 96),
+  svg('#e8f7e6', '#2e8a3a', '报', 96, 96),
+  svg('#f7ecff', '#7a3ac8', '材', 96, 96),
+  svg('#ffe9ec', '#c8324a', '监', 96, 96),
+]
+
+/** Bank logos (建设银行, 中国银行, 农业银行). */
+export const bankLogoPic = [
+  svg('#1d4e9e', '#ffffff', '建', 96, 96),
+  svg('#b81c22', '#ffffff', '中', 96, 96),
+  svg('#0e8a6a', '#ffffff', '农', 96, 96),
+]
