@@ -79,10 +79,7 @@ export function createAppRouter(): Router {
   r.beforeEach((to) => {
     if (ownMeta(to).needLogin && !useSessionStore().token) {
       // abandon this navigation and open the login screen as a new entry
-      setTimeout(() => {
-        void r.push('/login').catch(() => undefined)
-      })
-      return false
+      return { path: '/login', replace: false }
     }
     return true
   })

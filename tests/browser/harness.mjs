@@ -1,0 +1,223 @@
+// Browser-test harness: serves the production build on 127.0.0.1, drives the
+// chromium found on PATH with playwright-core, and answers the back end's
+// `?fun=…&tg=…&pjid=lh` requests from a fake back end in the test.
+import { createServer } from 'node:http'
+import { readFile, stat } from 'node:fs/promises'
+import { existsSync, readFileSync } from 'node:fs'
+import { delimiter, extname, join, normalize, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { chromium } from 'playwright-core'
+
+const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)))
+export const DIST = join(ROOT, 'dist')
+
+function readEnv() {
+  const env = {}
+  for (const file of ['.env', '.env.production']) {
+    const p = join(ROOT, file)
+    if (!existsSync(p)) continue
+    for (const line of readFileSync(p, 'utf8').split('\n')) {
+      const m = /^\s*([A-Z_][A-Z0-9_]*)\s*=\s*(.*)\s*$/.exec(line)
+      if (m) env[m[1]] = m[2]
+    }
+  }
+  return env
+}
+export const ENV = readEnv()
+export const API_BASE = new URL(ENV.VITE_HOSTHERD)
+export const SITE = new URL(ENV.VITE_SITE_BASE)
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+  '.json': 'application/json',
+}
+
+/** Serves dist/ on 127.0.0.1 at a free port. */
+export async function startServer(dir = DIST) {
+  if (!existsSync(join(dir, 'index.html'))) throw new Error(`no build in ${dir}: run "npm run build" first`)
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1')
+      let file = normalize(join(dir, decodeURIComponent(url.pathname)))
+      if (!file.startsWith(dir)) {
+        res.writeHead(403).end()
+        return
+      }
+      if ((await stat(file).catch(() => null))?.isDirectory()) file = join(file, 'index.html')
+      const body = await readFile(file)
+      res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' })
+      res.end(body)
+    } catch {
+      res.writeHead(404).end('not found')
+    }
+  })
+  await new Promise((r) => server.listen(0, '127.0.0.1', r))
+  const { port } = server.address()
+  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((r) => server.close(r)) }
+}
+
+/** The chromium on PATH (or CHROMIUM_PATH); a clear error when there is none. */
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH
+  if (fromEnv && existsSync(fromEnv)) return fromEnv
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const p = join(dir, name)
+      if (existsSync(p)) return p
+    }
+  }
+  throw new Error('No chromium on PATH. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.')
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+}
+
+/** Reply markers for failure cases. */
+export const TIMEOUT = Symbol('timeout')
+export const MALFORMED = Symbol('malformed')
+export const NEVER = Symbol('never')
+export const status = (code, body = '') => ({ __status: code, body })
+export const ok = (data = {}, msg = 'ok') => ({ code: 200, msg, data })
+
+const DEFAULTS = {
+  get_city: ok({ result: { ad_info: { province: '四川省', city: '成都市', district: '金牛区' }, location: { lng: 104.05, lat: 30.69 } } }),
+  get_vconsole: ok({ status: false }),
+  get_yqm: ok('LH8888'),
+  check_update: ok({ state: 0 }),
+}
+
+/**
+ * A fake back end. `on(key, reply)`: key is "tg" or "fun/tg"; reply is an
+ * envelope object, `status(code, body)`, TIMEOUT (aborted as timed out),
+ * MALFORMED (a 200 that is not JSON), NEVER (no answer), or a function of the
+ * request returning one of these (or a promise of one).
+ */
+export class FakeBackend {
+  constructor() {
+    this.handlers = new Map()
+    this.requests = []
+    this.fallback = () => ok({})
+  }
+  on(key, reply) {
+    this.handlers.set(key, reply)
+    return this
+  }
+  calls(key) {
+    return this.requests.filter((r) => r.tg === key || `${r.fun}/${r.tg}` === key)
+  }
+  async answer(route) {
+    const req = route.request()
+    const url = new URL(req.url())
+    const fun = url.searchParams.get('fun') ?? ''
+    const tg = url.searchParams.get('tg') ?? ''
+    let body
+    const raw = req.postData()
+    const type = req.headers()['content-type'] ?? ''
+    if (raw && type.includes('application/json')) {
+      try {
+        body = JSON.parse(raw)
+      } catch {
+        body = raw
+      }
+    } else body = raw ?? undefined
+    const record = { fun, tg, pjid: url.searchParams.get('pjid'), method: req.method(), body, contentType: type, url: req.url() }
+    this.requests.push(record)
+    let reply = this.handlers.get(`${fun}/${tg}`) ?? this.handlers.get(tg) ?? DEFAULTS[tg] ?? this.fallback
+    if (typeof reply === 'function') reply = await reply(record)
+    const cors = { 'Access-Control-Allow-Origin': req.headers()['origin'] ?? '*', 'Access-Control-Allow-Credentials': 'true' }
+    if (reply === NEVER) return
+    if (reply === TIMEOUT) return route.abort('timedout')
+    if (reply === MALFORMED) return route.fulfill({ status: 200, headers: cors, contentType: 'text/html', body: '<html>oops</html>' })
+    if (reply && typeof reply === 'object' && '__status' in reply) {
+      const b = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body)
+      return route.fulfill({ status: reply.__status, headers: cors, contentType: 'application/json', body: b })
+    }
+    return route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: JSON.stringify(reply) })
+  }
+}
+
+/**
+ * Opens the app at `hash` (such as "#/Layout/indexs") in a new context.
+ * `session` is written to the persisted-session key before the app starts.
+ */
+export async function openApp(browser, server, { hash = '', backend = new FakeBackend(), session, storage = {}, viewport = { width: 375, height: 740 }, android, ios } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const errors = []
+  await context.route('**/*', async (route) => {
+    const url = new URL(route.request().url())
+    if (url.hostname === API_BASE.hostname || url.hostname === SITE.hostname) return backend.answer(route)
+    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') return route.continue()
+    return route.abort('blockedbyclient')
+  })
+  const init = { session: session ?? null, storage, android: android ?? null, ios: !!ios }
+  await context.addInitScript((init) => {
+    if (sessionStorage.getItem('__lh_init_done')) return
+    sessionStorage.setItem('__lh_init_done', '1')
+    if (init.session) localStorage.setItem('lh_session', JSON.stringify(init.session))
+    for (const [k, v] of Object.entries(init.storage)) localStorage.setItem(k, v)
+  }, init)
+  if (android || ios) {
+    await context.addInitScript((init) => {
+      window.__nativeCalls = []
+      if (init.ios) {
+        window.webkit = { messageHandlers: new Proxy({}, { get: (_, name) => ({ postMessage: (args) => window.__nativeCalls.push([name, ...args]) }) }) }
+      } else if (init.android) {
+        window.appJsContext = new Proxy({}, {
+          get: (_, name) => (...args) => {
+            window.__nativeCalls.push([name, ...args])
+            return init.android[name]
+          },
+        })
+      }
+    }, init)
+  }
+  const page = await context.newPage()
+  page.on('pageerror', (e) => errors.push(e))
+  await page.goto(server.url + hash)
+  return { page, context, backend, errors, close: () => context.close() }
+}
+
+/** Runs `fn(store)` in the page against the session store (reached through the mounted app). */
+export async function withStore(page, fn, arg) {
+  return page.evaluate(
+    ([src, arg]) => {
+      const app = document.querySelector('#app').__vue_app__
+      const pinia = app.config.globalProperties.$pinia
+      const store = pinia._s.get('session')
+      return new Function('store', 'arg', `return (${src})(store, arg)`)(store, arg)
+    },
+    [fn.toString(), arg],
+  )
+}
+
+/** The current route path (the part after "#", without query). */
+export async function currentPath(page) {
+  return page.evaluate(() => decodeURIComponent(location.hash.replace(/^#/, '').split('?')[0]))
+}
+
+export async function waitForPath(page, path, timeout = 5000) {
+  await page.waitForFunction((p) => decodeURIComponent(location.hash.replace(/^#/, '').split('?')[0]) === p, path, { timeout })
+}
+
+/** A session as stored under the persisted-session key. */
+export function session({ token = '', role = '', userid = '', location } = {}) {
+  return {
+    userInfo: { avatar: '', username: token ? '测试用户' : '', role, mobile: '', sex: '', birthday: '', userid },
+    token,
+    badge: [],
+    model_switch: true,
+    yqm: 'LH8888',
+    location: location ?? { province: '四川省', city: '成都市', district: '金牛区', LngLat: '104.05,30.69', o_city: '' },
+  }
+}

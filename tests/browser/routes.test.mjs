@@ -1,0 +1,122 @@
+// Route table and login guard in a real browser.
+import { test, before, after, describe } from 'node:test'
+import assert from 'node:assert/strict'
+import { startServer, launchBrowser, openApp, session, waitForPath, currentPath, withStore } from './harness.mjs'
+
+let server, browser
+before(async () => {
+  server = await startServer()
+  browser = await launchBrowser()
+})
+after(async () => {
+  await browser?.close()
+  await server?.close()
+})
+
+async function pathAfterOpening(hash, opts = {}) {
+  const app = await openApp(browser, server, { hash, ...opts })
+  try {
+    await app.page.waitForLoadState('networkidle')
+    await app.page.waitForTimeout(150)
+    return { path: await currentPath(app.page), errors: app.errors }
+  } finally {
+    await app.close()
+  }
+}
+
+describe('start and redirects', () => {
+  const cases = [
+    ['', '/Layout/indexs', {}],
+    ['#/', '/Layout/indexs', {}],
+    ['#/Layout', '/Layout/indexs', {}],
+    ['#/setting', '/setting/center', {}],
+    ['#/setting/center', '/setting/center', {}],
+    ['#/Layout/personal_center', '/login', {}],
+    ['#/Layout/personal_center', '/Layout/personal_center', { session: session({ token: 't1' }) }],
+    ['#/Layout/cart', '/login', {}],
+    ['#/Layout/cart', '/Layout/cart', { session: session({ token: 't1' }) }],
+    ['#/integral', '/login', {}],
+    ['#/poster', '/login', {}],
+    ['#/integral', '/integral', { session: session({ token: 't1' }) }],
+    ['#/videoDetail', '/videoDetail', {}],
+    ['#/Layout/navigation', '/Layout/navigation', {}],
+    ['#/order/2', '/login', {}],
+  ]
+  for (const [hash, want, opts] of cases) {
+    test(`${hash || '(empty hash)'}${opts.session ? ' with a token' : ''} ends on ${want}`, async () => {
+      const { path, errors } = await pathAfterOpening(hash, opts)
+      assert.equal(path, want)
+      assert.deepEqual(errors, [])
+    })
+  }
+})
+
+describe('navigation in the running app', () => {
+  test('paths differing in letter case open the same screen; names resolve to the first definition', async () => {
+    const app = await openApp(browser, server, { hash: '#/Layout/indexs' })
+    try {
+      const { page } = app
+      await page.evaluate(() => (location.hash = '#/videoDetail?id=7'))
+      await page.getByTestId('placeholder-path').filter({ hasText: '/videoDetail' }).waitFor()
+      const matched = await page.evaluate(() => {
+        const router = document.querySelector('#app').__vue_app__.config.globalProperties.$router
+        return {
+          video: router.currentRoute.value.matched.map((m) => m.path),
+          address: router.resolve({ name: 'address' }).path,
+          Address: router.resolve({ name: 'Address' }).path,
+          integral: router.resolve({ name: 'Integral' }).matched.map((m) => m.meta.needLogin),
+          goods: router.resolve('/goodsDetailNew').matched.map((m) => m.path),
+        }
+      })
+      assert.deepEqual(matched.video, ['/videodetail'])
+      assert.equal(matched.address, '/setting/address')
+      assert.equal(matched.Address, '/address')
+      assert.deepEqual(matched.integral, [true])
+      assert.deepEqual(matched.goods, ['/goodsDetailNew'])
+    } finally {
+      await app.close()
+    }
+  })
+
+  test('the guard opens /login as a new entry and a token admits the route', async () => {
+    const app = await openApp(browser, server, { hash: '#/Layout/indexs' })
+    try {
+      const { page } = app
+      const push = (path) => page.evaluate((p) => document.querySelector('#app').__vue_app__.config.globalProperties.$router.push(p).then(() => undefined), path)
+      await page.evaluate(() => document.querySelector('#app').__vue_app__.config.globalProperties.$router.replace('/collection').then(() => undefined))
+      await waitForPath(page, '/login')
+      await page.goBack()
+      await waitForPath(page, '/Layout/indexs')
+      await withStore(page, (store) => store.login({ avatar: '', username: 'u', role: '', mobile: '', sex: '', birthday: '', token: 'abc' }))
+      await push('/collection')
+      await waitForPath(page, '/collection')
+    } finally {
+      await app.close()
+    }
+  })
+
+  test('params outside the path travel for one navigation and are gone after a reload', async () => {
+    const app = await openApp(browser, server, { hash: '#/Layout/indexs', session: session({ token: 't' }) })
+    try {
+      const { page } = app
+      const seen = await page.evaluate(async () => {
+        const app = document.querySelector('#app').__vue_app__
+        const router = app.config.globalProperties.$router
+        await router.push({ name: 'OrderConfirm', query: { from: 'cart' } })
+        return router.currentRoute.value.fullPath
+      })
+      assert.equal(seen, '/orderConfirm?from=cart')
+      await page.reload()
+      await waitForPath(page, '/orderConfirm')
+      assert.match(await page.getByTestId('placeholder-query').innerText(), /"from":"cart"/)
+    } finally {
+      await app.close()
+    }
+  })
+
+  test('an unknown path shows no screen and reports nothing', async () => {
+    const { path, errors } = await pathAfterOpening('#/no/such/screen')
+    assert.equal(path, '/no/such/screen')
+    assert.deepEqual(errors, [])
+  })
+})

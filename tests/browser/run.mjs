@@ -1,0 +1,17 @@
+// Runs the browser tests (node's test runner) against the production build.
+import { spawnSync } from 'node:child_process'
+import { readdirSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { join } from 'node:path'
+import { findChromium } from './harness.mjs'
+
+try {
+  console.log(`browser: ${findChromium()}`)
+} catch (e) {
+  console.error(e.message)
+  process.exit(1)
+}
+const dir = fileURLToPath(new URL('.', import.meta.url))
+const files = readdirSync(dir).filter((f) => f.endsWith('.test.mjs')).sort().map((f) => join(dir, f))
+const r = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], { stdio: 'inherit' })
+process.exit(r.status ?? 1)

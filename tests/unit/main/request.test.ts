@@ -1,0 +1,217 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
+import { createPinia, setActivePinia } from 'pinia'
+
+vi.mock('vant', async (orig) => ({
+  ...(await orig<typeof import('vant')>()),
+  showNotify: vi.fn(),
+  showLoadingToast: vi.fn(),
+  closeToast: vi.fn(),
+  showFailToast: vi.fn(),
+}))
+
+import { showNotify, showLoadingToast, closeToast, showFailToast } from 'vant'
+import { backendAjax, httpClient, getLocation, getNewVersion, UPDATE_CHECK_URL } from '@/main/request'
+import { router } from '@/main/router'
+import { PERSIST_KEY, persistSession, useSessionStore } from '@/main/store'
+import { createSessionStore } from '@/main/store'
+
+type Answer =
+  | { status?: number; data?: unknown }
+  | 'timeout'
+  | 'network'
+
+let answer: (config: InternalAxiosRequestConfig) => Answer
+let sent: InternalAxiosRequestConfig[] = []
+
+const adapter: AxiosAdapter = async (config) => {
+  sent.push(config)
+  const a = answer(config)
+  if (a === 'timeout') throw new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', config)
+  if (a === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', config)
+  const response = { data: a.data, status: a.status ?? 200, statusText: '', headers: {}, config }
+  if (response.status >= 200 && response.status < 300) return response
+  throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response)
+}
+
+function bodyOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
+  return typeof config.data === 'string' ? JSON.parse(config.data) : config.data
+}
+
+beforeEach(async () => {
+  localStorage.clear()
+  setActivePinia(createPinia())
+  const { http } = await httpClient()
+  http.defaults.adapter = adapter
+  sent = []
+  answer = () => ({ data: { code: 200, msg: 'ok', data: { a: 1 } } })
+  vi.mocked(showNotify).mockClear()
+  vi.mocked(showLoadingToast).mockClear()
+  vi.mocked(closeToast).mockClear()
+  vi.mocked(showFailToast).mockClear()
+})
+
+describe('Ajax envelope handling', () => {
+  const rows: Array<{
+    name: string
+    reply: Answer
+    custom?: boolean
+    outcome: 'reply' | 'nothing' | 'fails'
+    notice?: [string, string]
+  }> = [
+    { name: 'code 200', reply: { data: { code: 200, msg: 'ok', data: 1 } }, outcome: 'reply' },
+    { name: 'code 500', reply: { data: { code: 500, msg: '请先登录' } }, outcome: 'nothing', notice: ['warning', '请先登录'] },
+    { name: 'code 400', reply: { data: { code: 400, msg: '参数错误' } }, outcome: 'nothing', notice: ['warning', '参数错误'] },
+    { name: 'business error', reply: { data: { code: 201, msg: '库存不足' } }, outcome: 'fails', notice: ['warning', '库存不足'] },
+    { name: 'code as text "200"', reply: { data: { code: '200', msg: '文本码' } }, outcome: 'fails', notice: ['warning', '文本码'] },
+    { name: 'time-out', reply: 'timeout', outcome: 'fails', notice: ['danger', '网络连接异常'] },
+    { name: 'network failure', reply: 'network', outcome: 'fails', notice: ['danger', '网络连接异常'] },
+    { name: 'HTTP 502 without envelope', reply: { status: 502, data: '<html>bad gateway</html>' }, outcome: 'fails', notice: ['danger', '请求错误'] },
+    { name: 'HTTP 500 with msg', reply: { status: 500, data: { code: 0, msg: '服务器忙' } }, outcome: 'fails', notice: ['danger', '服务器忙'] },
+    { name: 'malformed 200 reply', reply: { data: 'not json' }, outcome: 'fails', notice: ['danger', '请求错误'] },
+    { name: 'custom with 500', reply: { data: { code: 500, msg: 'x' } }, custom: true, outcome: 'reply' },
+    { name: 'custom with business error', reply: { data: { code: 3, msg: 'x' } }, custom: true, outcome: 'reply' },
+    { name: 'custom with transport failure', reply: 'timeout', custom: true, outcome: 'fails', notice: ['danger', '网络连接异常'] },
+  ]
+
+  it.each(rows)('$name', async ({ reply, custom, outcome, notice }) => {
+    answer = () => reply
+    const push = vi.spyOn(router, 'push').mockResolvedValue(undefined)
+    const back = vi.spyOn(router, 'back').mockImplementation(() => undefined)
+    const p = backendAjax({ url: 'http://api.test/?fun=a&tg=b&pjid=lh', loading: true, custom })
+    if (outcome === 'fails') await expect(p).rejects.toBeTruthy()
+    else if (outcome === 'nothing') await expect(p).resolves.toBeUndefined()
+    else expect((await p)?.data).toEqual((reply as { data: unknown }).data)
+    if (notice) {
+      expect(showNotify).toHaveBeenCalledTimes(1)
+      expect(showNotify).toHaveBeenCalledWith({ type: notice[0], message: notice[1] })
+    } else expect(showNotify).not.toHaveBeenCalled()
+    // the loading toast is cleared in every row
+    expect(showLoadingToast).toHaveBeenCalledWith({ message: '加载中...', forbidClick: true, duration: 0 })
+    expect(closeToast).toHaveBeenCalledTimes(1)
+    const code = typeof reply === 'object' && reply.status === undefined ? (reply.data as { code?: unknown })?.code : undefined
+    expect(push).toHaveBeenCalledTimes(code === 500 && !custom ? 1 : 0)
+    expect(back).toHaveBeenCalledTimes(code === 400 && !custom ? 1 : 0)
+  })
+
+  it('a 500 answer clears local storage and forgets the refused user and token', async () => {
+    const pinia = createSessionStore()
+    setActivePinia(pinia)
+    const store = useSessionStore()
+    store.setLcation({ province: '四川省', city: '成都市', o_city: '绵阳市' })
+    store.login({ avatar: '', username: 'u', role: '零售', mobile: '', sex: '', birthday: '', token: 'T1' })
+    localStorage.setItem('searchArray', '["瓷砖"]')
+    vi.spyOn(router, 'push').mockResolvedValue(undefined)
+    answer = () => ({ data: { code: 500, msg: '登录已过期' } })
+    await backendAjax({ url: 'http://api.test/?fun=a&tg=b&pjid=lh' })
+    expect(localStorage.getItem('searchArray')).toBeNull()
+    expect(store.token).toBe('')
+    expect(store.userInfo.username).toBe('')
+    const saved = JSON.parse(localStorage.getItem(PERSIST_KEY) ?? '{}')
+    expect(saved.token).toBe('')
+    expect(saved.location.o_city).toBe('绵阳市')
+    expect(router.push).toHaveBeenCalledWith('/login')
+  })
+
+  it('no loading toast is shown unless asked, with a custom text when given', async () => {
+    await backendAjax({ url: 'u' })
+    expect(showLoadingToast).not.toHaveBeenCalled()
+    await backendAjax({ url: 'u', loading: true, message: '提交中' })
+    expect(showLoadingToast).toHaveBeenCalledWith(expect.objectContaining({ message: '提交中' }))
+  })
+})
+
+describe('Ajax request body', () => {
+  function withSession(token: string) {
+    const store = useSessionStore()
+    store.setLcation({ province: '四川省', city: '成都市', district: '金牛区' })
+    if (token) store.login({ avatar: '', username: '', role: '', mobile: '', sex: '', birthday: '', token })
+  }
+
+  it('sends the common fields first and the screen fields over them', async () => {
+    withSession('TOK')
+    await backendAjax({ url: 'u', data: { goodsId: 5, city: '绵阳市' } })
+    expect(sent[0].method).toBe('post')
+    expect(sent[0].withCredentials).toBe(true)
+    expect(sent[0].timeout).toBe(10000)
+    expect(bodyOf(sent[0])).toEqual({ province: '四川省', city: '绵阳市', district: '金牛区', o_city: '', token: 'TOK', goodsId: 5 })
+  })
+
+  it.each([
+    ['no token in the store', '', {}, undefined],
+    ['the store token', 'STORE', {}, 'STORE'],
+    ['a screen token wins', 'STORE', { token: 'OWN' }, 'OWN'],
+  ])('%s', async (_n, token, data, want) => {
+    withSession(token)
+    await backendAjax({ url: 'u', data })
+    const body = bodyOf(sent[0])
+    expect(body.token).toBe(want)
+    expect('token' in body).toBe(want !== undefined)
+    expect(Object.keys(body)).toEqual(expect.arrayContaining(['province', 'city', 'district', 'o_city']))
+  })
+
+  it('a "get" request carries no body, so neither common fields nor token', async () => {
+    withSession('TOK')
+    await backendAjax({ url: 'u', method: 'get', data: { x: 1 } })
+    expect(sent[0].method).toBe('get')
+    expect(sent[0].data).toBeUndefined()
+  })
+
+  it('an empty method means post', async () => {
+    await backendAjax({ url: 'u', method: '' })
+    expect(sent[0].method).toBe('post')
+  })
+
+  it('a form gets the common fields appended after its own entries, names twice kept', async () => {
+    withSession('TOK')
+    const form = new FormData()
+    form.append('file', new Blob(['x']), 'a.txt')
+    form.append('city', '自带')
+    await backendAjax({ url: 'u', data: form })
+    const f = sent[0].data as FormData
+    expect([...f.keys()]).toEqual(['file', 'city', 'province', 'city', 'district', 'o_city', 'token'])
+    expect(f.getAll('city')).toEqual(['自带', '成都市'])
+  })
+})
+
+describe('getLocation and getNewVersion', () => {
+  it('stores province, city, district and LngLat and keeps a picked city', async () => {
+    const store = useSessionStore()
+    store.setLcation({ o_city: '绵阳市' })
+    answer = () => ({
+      data: { code: 200, msg: 'ok', data: { result: { ad_info: { province: '四川省', city: '成都市', district: '武侯区' }, location: { lng: 104.1, lat: 30.6 } } } },
+    })
+    const place = await getLocation()
+    expect(place).toEqual({ province: '四川省', city: '成都市', district: '武侯区', LngLat: '104.1,30.6' })
+    expect(store.location).toEqual({ province: '四川省', city: '成都市', district: '武侯区', LngLat: '104.1,30.6', o_city: '绵阳市' })
+  })
+
+  it.each([
+    ['msg other than ok', { data: { code: 200, msg: '超出配额' } }, '超出配额'],
+    ['empty msg', { data: { code: 200, msg: '' } }, '定位失败'],
+    ['rejected request', 'network' as const, '定位服务不可用'],
+  ])('%s shows a failure toast and never settles', async (_n, reply, text) => {
+    answer = () => reply
+    let settled = false
+    void getLocation().then(() => (settled = true))
+    await vi.waitFor(() => expect(showFailToast).toHaveBeenCalledWith(text))
+    expect(settled).toBe(false)
+  })
+
+  it('the update check sends verCode to the site address', async () => {
+    answer = () => ({ data: { code: 200, msg: 'ok', data: { state: 2, downloadUrl: 'https://x/y.apk' } } })
+    const res = await getNewVersion()
+    expect(sent[0].url).toBe(UPDATE_CHECK_URL)
+    expect(UPDATE_CHECK_URL).toMatch(/\?fun=setting&tg=check_update&pjid=lh$/)
+    expect(bodyOf(sent[0]).verCode).toBe('2.3.6')
+    expect(res?.data?.data).toEqual({ state: 2, downloadUrl: 'https://x/y.apk' })
+  })
+})
+
+describe('persistSession', () => {
+  it('writes exactly the six fields in order', () => {
+    const store = useSessionStore()
+    persistSession(store.$state)
+    expect(Object.keys(JSON.parse(localStorage.getItem(PERSIST_KEY) ?? '{}'))).toEqual(['userInfo', 'token', 'badge', 'model_switch', 'yqm', 'location'])
+  })
+})
