@@ -17,6 +17,7 @@ export default defineConfig({
   },
   build: {
     target: 'es2019',
+    manifest: true,
     chunkSizeWarningLimit: 800,
   },
   server: { host: '127.0.0.1', port: 5173 },
