@@ -11,7 +11,7 @@ declare module 'vue-router' {
 /** A screen that is not ready after this long is given up (the navigation is abandoned). */
 export const SCREEN_FETCH_TIMEOUT = 120_000
 
-function withTimeout(load: ScreenLoader): ScreenLoader {
+export function lazyScreen(load: ScreenLoader): ScreenLoader {
   return () =>
     new Promise((resolve, reject) => {
       const timer = setTimeout(() => reject(new Error('screen fetch timed out')), SCREEN_FETCH_TIMEOUT)
@@ -33,7 +33,7 @@ function screenOf(id: string): ScreenLoader {
   let l = loaders.get(id)
   if (!l) {
     // one loader function per screen id, so that routes naming one screen share its instance
-    l = withTimeout(SCREENS[id] ?? placeholder)
+    l = lazyScreen(SCREENS[id] ?? placeholder)
     loaders.set(id, l)
   }
   return l
