@@ -7,6 +7,6 @@ export type ScreenLoader = () => Promise<Component | { default: Component }>
 export const placeholder: ScreenLoader = () => import('@/components/ScreenPlaceholder.vue')
 
 export const SCREENS: Record<string, ScreenLoader> = {
-  Layout: placeholder,
+  Layout: () => import('@/views/home/Layout.vue'),
   setting: placeholder,
 }
