@@ -1,0 +1,39 @@
+// The shared page components, under the names screens register them with.
+import NoData from './NoData.vue'
+import NoAttention from './NoAttention.vue'
+import Load from './Load.vue'
+import GuessGoods from './GuessGoods.vue'
+import GoodsGrid, { goodsDetailQuery, labelChips } from './GoodsGrid.vue'
+import BackToTop from './BackToTop.vue'
+import ScrollTabs from './ScrollTabs.vue'
+import SwiperCon from './SwiperCon.vue'
+import Headlines from './Headlines.vue'
+
+export type { Headline } from './Headlines.vue'
+export type { ScrollTab } from './ScrollTabs.vue'
+export type { SwiperPicture } from './SwiperCon.vue'
+
+export {
+  NoData,
+  NoData as No_data,
+  NoData as noData,
+  NoAttention,
+  NoAttention as No_attention,
+  Load,
+  GuessGoods,
+  GuessGoods as guess_goods,
+  GuessGoods as Guess_goods,
+  GuessGoods as GuessShops,
+  GoodsGrid,
+  GoodsGrid as Goods_list,
+  BackToTop,
+  BackToTop as backToTop,
+  ScrollTabs,
+  ScrollTabs as scrollTabs,
+  SwiperCon,
+  SwiperCon as swiperCon,
+  Headlines,
+  Headlines as headlines,
+  goodsDetailQuery,
+  labelChips,
+}
