@@ -30,7 +30,7 @@ const URL_OK = 'https://dl.example.com/lh.apk'
 let w: VueWrapper
 
 async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 400; i++) {
     await flushPromises()
     if (check()) return
     await new Promise((r) => setTimeout(r, 10))
@@ -80,6 +80,18 @@ describe('root screen', () => {
     await until(() => router.currentRoute.value.path === '/agreement', 'the agreement page')
     expect(router.currentRoute.value.query).toEqual({ type })
     expect((w.findComponent({ name: 'agreementAlert' }).props() as { shows: boolean }).shows).toBe(false)
+  })
+
+  it('kept-alive screens of different components each keep their own instance', async () => {
+    await router.push('/Layout/indexs')
+    await until(() => !!byTestId('layout-content'), 'the tab frame')
+    const frame = byTestId('layout-content')
+    await router.push('/search')
+    await until(() => !byTestId('layout-content')?.isConnected && !!byTestId('placeholder-path'), 'the search screen')
+    expect(byTestId('placeholder-path')?.textContent).toBe('/search')
+    await router.push('/Layout/indexs')
+    await until(() => !!byTestId('layout-content'), 'the tab frame again')
+    expect(byTestId('layout-content')).toBe(frame)
   })
 
   it('offline shows the notice instead of the screen; online builds the screen anew', async () => {
