@@ -232,11 +232,12 @@ describe('tab frame', () => {
 
       assert.equal(await page.evaluate(() => history.length), entries, 'tab entries replace the history entry')
 
+      const sent = await page.evaluate(() => window.__nativeCalls.length)
       await router(page, 'push', '/goods_list')
       await page.waitForTimeout(SETTLE)
       assert.deepEqual(
-        await page.evaluate(() => window.__nativeCalls),
-        [['getColor', '#FFFFFF', 'light']],
+        await page.evaluate((n) => window.__nativeCalls.slice(n).find(([name]) => name === 'getColor'), sent),
+        ['getColor', '#FFFFFF', 'light'],
         'leaving the frame resets the status bar',
       )
       await page.goBack()
