@@ -77,6 +77,12 @@ export type VconsoleLoader = () => Promise<{ default: new () => unknown }>
 
 let vconsole: Promise<unknown> | undefined
 
+/** The console's code; builds that do not allow it carry none of it. */
+const loadVconsole: VconsoleLoader = () =>
+  import.meta.env.VITE_ALLOW_VCONSOLE === 'true'
+    ? import('vconsole')
+    : Promise.reject(new Error('debugging console not allowed in this build'))
+
 /**
  * Creates the in-page debugging console once for the page, when the back end
  * switches it on and this build allows it. Resolves whether one exists.
@@ -84,7 +90,7 @@ let vconsole: Promise<unknown> | undefined
 export function openVconsole(
   status: unknown,
   allow: boolean = ALLOW_VCONSOLE,
-  load: VconsoleLoader = () => import('vconsole'),
+  load: VconsoleLoader = loadVconsole,
 ): Promise<boolean> {
   if (status !== true || !allow) return Promise.resolve(!!vconsole)
   if (!vconsole) {
