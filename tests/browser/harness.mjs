@@ -221,3 +221,21 @@ export function session({ token = '', role = '', userid = '', location } = {}) {
     location: location ?? { province: '四川省', city: '成都市', district: '金牛区', LngLat: '104.05,30.69', o_city: '' },
   }
 }
+
+/** Calls the app's router (`push`, `replace`, `go`, `back`) in the page and waits for the navigation. */
+export async function navigate(page, op, arg) {
+  return page.evaluate(
+    ([op, a]) => Promise.resolve(document.querySelector('#app').__vue_app__.config.globalProperties.$router[op](a)).then(() => undefined),
+    [op, arg],
+  )
+}
+
+/** Opens the app, runs `fn(app)` and closes the context whatever happens. */
+export async function withApp(browser, server, options, fn) {
+  const app = await openApp(browser, server, options)
+  try {
+    return await fn(app)
+  } finally {
+    await app.close()
+  }
+}

@@ -1,7 +1,7 @@
 // Root screen, its dialogs and window functions, and the five-tab frame, in a real browser.
 import { test, before, after, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { startServer, launchBrowser, openApp, FakeBackend, ok, withStore, waitForPath, currentPath } from './harness.mjs'
+import { startServer, launchBrowser, openApp, FakeBackend, ok, withStore, waitForPath, currentPath, navigate } from './harness.mjs'
 
 let server, browser
 before(async () => {
@@ -16,8 +16,7 @@ after(async () => {
 /** Longer than the screen transition, so that only the shown screen is left in the page. */
 const SETTLE = 300
 
-const router = (page, op, path) =>
-  page.evaluate(([op, p]) => document.querySelector('#app').__vue_app__.config.globalProperties.$router[op](p).then(() => undefined), [op, path])
+const router = navigate
 
 /** Tags the root's current screen element, so that a rebuilt screen can be told from a kept one. */
 const tagScreen = (page, tag) => page.evaluate((t) => (document.querySelector('#app').firstElementChild.dataset.tag = t), tag)

@@ -1,7 +1,7 @@
 // Route table and login guard in a real browser.
 import { test, before, after, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { startServer, launchBrowser, openApp, session, waitForPath, currentPath, withStore } from './harness.mjs'
+import { startServer, launchBrowser, openApp, session, waitForPath, currentPath, withStore, navigate, withApp } from './harness.mjs'
 
 let server, browser
 before(async () => {
@@ -13,15 +13,12 @@ after(async () => {
   await server?.close()
 })
 
-async function pathAfterOpening(hash, opts = {}) {
-  const app = await openApp(browser, server, { hash, ...opts })
-  try {
+function pathAfterOpening(hash, opts = {}) {
+  return withApp(browser, server, { hash, ...opts }, async (app) => {
     await app.page.waitForLoadState('networkidle')
     await app.page.waitForTimeout(150)
     return { path: await currentPath(app.page), errors: app.errors }
-  } finally {
-    await app.close()
-  }
+  })
 }
 
 describe('start and redirects', () => {
@@ -82,13 +79,12 @@ describe('navigation in the running app', () => {
     const app = await openApp(browser, server, { hash: '#/Layout/indexs' })
     try {
       const { page } = app
-      const push = (path) => page.evaluate((p) => document.querySelector('#app').__vue_app__.config.globalProperties.$router.push(p).then(() => undefined), path)
-      await page.evaluate(() => document.querySelector('#app').__vue_app__.config.globalProperties.$router.replace('/collection').then(() => undefined))
+      await navigate(page, 'replace', '/collection')
       await waitForPath(page, '/login')
       await page.goBack()
       await waitForPath(page, '/Layout/indexs')
       await withStore(page, (store) => store.login({ avatar: '', username: 'u', role: '', mobile: '', sex: '', birthday: '', token: 'abc' }))
-      await push('/collection')
+      await navigate(page, 'push', '/collection')
       await waitForPath(page, '/collection')
     } finally {
       await app.close()

@@ -1,0 +1,110 @@
+// The request layer against a fake back end, through the requests the app sends at start.
+import { test, before, after, describe } from 'node:test'
+import assert from 'node:assert/strict'
+import { startServer, launchBrowser, withApp, FakeBackend, ok, status, TIMEOUT, MALFORMED, NEVER, session, waitForPath, currentPath } from './harness.mjs'
+
+let server, browser
+before(async () => {
+  server = await startServer()
+  browser = await launchBrowser()
+})
+after(async () => {
+  await browser?.close()
+  await server?.close()
+})
+
+const notice = (page, kind) => page.locator(`.van-notify--${kind}`)
+const stored = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('lh_session') ?? 'null'))
+
+describe('protocol', () => {
+  test('actions go to ?fun=…&tg=…&pjid=lh with the common fields and the token in a JSON body', async () => {
+    const backend = new FakeBackend()
+    await withApp(browser, server, { hash: '#/Layout/indexs', backend, session: session({ token: 'TK1' }) }, async ({ page }) => {
+      await page.waitForFunction(() => JSON.parse(localStorage.getItem('lh_session') ?? '{}').location?.district === '金牛区')
+      const city = backend.calls('getIpAddress/get_city')[0]
+      assert.equal(city.pjid, 'lh')
+      assert.equal(city.method, 'POST')
+      assert.match(city.contentType, /application\/json/)
+      assert.deepEqual(city.body, { province: '四川省', city: '成都市', district: '金牛区', o_city: '', token: 'TK1' })
+      const check = backend.calls('setting/check_update')[0]
+      assert.equal(check.body.verCode, '2.3.6')
+      assert.ok(!new URL(check.url).port, 'the update check goes to the plain site address')
+      assert.equal(backend.calls('get_vconsole').length, 1)
+      assert.equal(backend.calls('get_yqm').length, 0, 'a stored invitation code is not asked for again')
+      assert.equal((await stored(page)).location.LngLat, '104.05,30.69')
+    })
+  })
+
+  test('without a token no token field is sent; an empty invitation code is asked for and stored', async () => {
+    const backend = new FakeBackend().on('get_yqm', ok('YQ2024'))
+    await withApp(browser, server, { hash: '#/Layout/indexs', backend, session: { ...session(), yqm: '' } }, async ({ page }) => {
+      await page.waitForFunction(() => JSON.parse(localStorage.getItem('lh_session') ?? '{}').yqm === 'YQ2024')
+      assert.equal('token' in backend.calls('get_city')[0].body, false)
+    })
+  })
+})
+
+describe('failures', () => {
+  const rows = [
+    { name: 'HTTP 502 without an envelope', reply: status(502, '<html>bad gateway</html>'), kind: 'danger', text: '请求错误', toast: '定位服务不可用' },
+    { name: 'HTTP 500 with an envelope', reply: status(500, { code: 0, msg: '服务维护中' }), kind: 'danger', text: '服务维护中', toast: '定位服务不可用' },
+    { name: 'aborted as timed out', reply: TIMEOUT, kind: 'danger', text: '网络连接异常', toast: '定位服务不可用' },
+    { name: 'malformed 200 reply', reply: MALFORMED, kind: 'danger', text: '请求错误', toast: '定位服务不可用' },
+    { name: 'business error', reply: { code: 3, msg: '定位次数超限' }, kind: 'warning', text: '定位次数超限', toast: '定位服务不可用' },
+  ]
+  for (const row of rows) {
+    test(`${row.name}: notice "${row.text}", toast "${row.toast}", loading cleared, no page error`, async () => {
+      const backend = new FakeBackend().on('get_city', row.reply)
+      await withApp(browser, server, { hash: '#/Layout/indexs', backend }, async ({ page, errors }) => {
+        await notice(page, row.kind).filter({ hasText: row.text }).waitFor()
+        await page.locator('.van-toast--fail', { hasText: row.toast }).waitFor()
+        assert.equal(await page.locator('.van-toast--loading:visible').count(), 0)
+        assert.equal(await currentPath(page), '/Layout/indexs')
+        assert.deepEqual(errors, [])
+      })
+    })
+  }
+
+  test('no reply within 10 s is a time-out: "网络连接异常"', async () => {
+    const backend = new FakeBackend().on('get_city', NEVER)
+    await withApp(browser, server, { hash: '#/Layout/indexs', backend }, async ({ page }) => {
+      await page.locator('.van-toast--loading').waitFor()
+      await notice(page, 'danger').filter({ hasText: '网络连接异常' }).waitFor({ timeout: 12000 })
+      await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+    })
+  })
+
+  test('code 500: warning, local storage cleared, the refused token forgotten and /login opened', async () => {
+    const backend = new FakeBackend().on('get_city', { code: 500, msg: '请重新登录' })
+    const storage = { searchArray: '["瓷砖"]' }
+    await withApp(browser, server, { hash: '#/Layout/indexs', backend, session: session({ token: 'OLD' }), storage }, async ({ page }) => {
+      await notice(page, 'warning').filter({ hasText: '请重新登录' }).waitFor()
+      await waitForPath(page, '/login')
+      assert.equal(await page.evaluate(() => localStorage.getItem('searchArray')), null)
+      const s = await stored(page)
+      assert.equal(s.token, '')
+      assert.equal(s.location.city, '成都市')
+    })
+  })
+
+  test('code 400: warning and one step back', async () => {
+    let first = true
+    const backend = new FakeBackend().on('get_city', () => {
+      if (first) return ok({ result: { ad_info: {}, location: {} } })
+      return { code: 400, msg: '参数有误' }
+    })
+    await withApp(browser, server, { hash: '#/Layout/indexs', backend }, async ({ page }) => {
+      await page.waitForLoadState('networkidle')
+      first = false
+      await page.evaluate(() => (location.hash = '#/search'))
+      await waitForPath(page, '/search')
+      // a second start-up run is not available, so ask the action through a reload of the screen stack
+      await page.evaluate(() => (location.hash = '#/goods_list'))
+      await waitForPath(page, '/goods_list')
+      await page.reload()
+      await notice(page, 'warning').filter({ hasText: '参数有误' }).waitFor()
+      await page.waitForFunction(() => location.hash !== '#/goods_list')
+      assert.equal(await currentPath(page), '/search')
+    })
+  })
+})
