@@ -168,6 +168,9 @@ export async function devAjax<T = unknown>(options: RequestOptions): Promise<Api
   return reply as ApiReply<T>
 }
 
+// in a development build the table is there as soon as the module is
+if (Develop) void loadMock()
+
 /** The request function, chosen once when the module loads. */
 export const Ajax: <T = unknown>(options: RequestOptions) => Promise<ApiReply<T> | undefined> = Develop
   ? devAjax

@@ -123,7 +123,7 @@ describe('root screen', () => {
   })
 
   test('Android: a forced update downloads, reports progress and installs from a trusted address only', async () => {
-    const url = 'https://dl.lanhejiayuan.com/lh-2.4.0.apk'
+    const url = 'https://dl.lanhe.example.com/lh-2.4.0.apk'
     const backend = new FakeBackend().on('check_update', ok({ state: 1, downloadUrl: url }))
     const app = await openApp(browser, server, { hash: '#/Layout/indexs', backend, android: { isOpenGPS: '是' } })
     try {

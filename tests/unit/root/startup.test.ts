@@ -79,7 +79,7 @@ afterEach(() => {
 
 describe('update offer from the version check', () => {
   const https = 'https://dl.example.com/lh.apk'
-  const site = 'http://www.lanhejiayuan.com/app/lh.apk'
+  const site = 'http://lanhe.example.com/app/lh.apk'
   it.each([
     ['state 2', { state: 2, downloadUrl: https }, 'android', { showClose: true, url: https }],
     ['state 1', { state: 1, downloadUrl: https }, 'android', { showClose: false, url: https }],
