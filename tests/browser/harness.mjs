@@ -7,6 +7,7 @@ import { existsSync, readFileSync } from 'node:fs'
 import { delimiter, extname, join, normalize, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
+import { before, after } from 'node:test'
 
 const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)))
 export const DIST = join(ROOT, 'dist')
@@ -238,4 +239,21 @@ export async function withApp(browser, server, options, fn) {
   } finally {
     await app.close()
   }
+}
+
+/**
+ * Starts the server and the browser before a test file's tests and stops them
+ * after; `ready(server, browser)` hands them to the file.
+ */
+export function useBrowser(ready) {
+  let server, browser
+  before(async () => {
+    server = await startServer()
+    browser = await launchBrowser()
+    ready(server, browser)
+  })
+  after(async () => {
+    await browser?.close()
+    await server?.close()
+  })
 }

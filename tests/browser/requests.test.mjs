@@ -1,16 +1,12 @@
 // The request layer against a fake back end, through the requests the app sends at start.
-import { test, before, after, describe } from 'node:test'
+import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { startServer, launchBrowser, withApp, FakeBackend, ok, status, TIMEOUT, MALFORMED, NEVER, session, waitForPath, currentPath } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, status, TIMEOUT, MALFORMED, NEVER, session, waitForPath, currentPath } from './harness.mjs'
 
 let server, browser
-before(async () => {
-  server = await startServer()
-  browser = await launchBrowser()
-})
-after(async () => {
-  await browser?.close()
-  await server?.close()
+useBrowser((s, b) => {
+  server = s
+  browser = b
 })
 
 const notice = (page, kind) => page.locator(`.van-notify--${kind}`)

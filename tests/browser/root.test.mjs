@@ -1,16 +1,12 @@
 // Root screen, its dialogs and window functions, and the five-tab frame, in a real browser.
-import { test, before, after, describe } from 'node:test'
+import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { startServer, launchBrowser, openApp, FakeBackend, ok, withStore, waitForPath, currentPath, navigate } from './harness.mjs'
+import { useBrowser, openApp, FakeBackend, ok, withStore, waitForPath, currentPath, navigate } from './harness.mjs'
 
 let server, browser
-before(async () => {
-  server = await startServer()
-  browser = await launchBrowser()
-})
-after(async () => {
-  await browser?.close()
-  await server?.close()
+useBrowser((s, b) => {
+  server = s
+  browser = b
 })
 
 /** Longer than the screen transition, so that only the shown screen is left in the page. */

@@ -1,16 +1,12 @@
 // Route table and login guard in a real browser.
-import { test, before, after, describe } from 'node:test'
+import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { startServer, launchBrowser, openApp, session, waitForPath, currentPath, withStore, navigate, withApp } from './harness.mjs'
+import { useBrowser, openApp, session, waitForPath, currentPath, withStore, navigate, withApp } from './harness.mjs'
 
 let server, browser
-before(async () => {
-  server = await startServer()
-  browser = await launchBrowser()
-})
-after(async () => {
-  await browser?.close()
-  await server?.close()
+useBrowser((s, b) => {
+  server = s
+  browser = b
 })
 
 function pathAfterOpening(hash, opts = {}) {

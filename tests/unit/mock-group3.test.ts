@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { group3 } from '@/mock/group3'
+import { strings } from './helpers/strings'
 
 const KEYS = [
   'getLivingZoneBanner', 'getLivingZoneList', 'checkLocation', 'sendPosting', 'getPostingDetails', 'getPostingList',
@@ -20,12 +21,6 @@ type Env = { code?: number; msg?: string; data?: any; [k: string]: unknown }
 const env = (key: string): Env => group3.mock[key]!.data as Env
 const body = (key: string): any => env(key).data
 
-function strings(value: unknown, out: string[] = []): string[] {
-  if (typeof value === 'string') out.push(value)
-  else if (Array.isArray(value)) value.forEach((v) => strings(v, out))
-  else if (value && typeof value === 'object') Object.values(value).forEach((v) => strings(v, out))
-  return out
-}
 
 describe('canned answers: community, account, home, shops, scenes and points', () => {
   it('holds exactly its 76 keys in order, each a record with one envelope of code 200', () => {

@@ -6,6 +6,7 @@ import { group4 } from '@/mock/group4'
 import { buildCatalogue } from '@/main/api'
 import { devAjax, DEV_DELAY, UPDATE_CHECK_URL } from '@/main/request'
 import type { ApiReply } from '@/main/types'
+import { strings } from './helpers/strings'
 
 /** The merged table's keys in their order, our own further entries of group 1 left out. */
 const TABLE_KEYS = [
@@ -63,12 +64,6 @@ function isSubsequence(list: string[], of: string[]): boolean {
   return at === list.length
 }
 
-function strings(value: unknown, out: string[] = []): string[] {
-  if (typeof value === 'string') out.push(value)
-  else if (Array.isArray(value)) value.forEach((v) => strings(v, out))
-  else if (value && typeof value === 'object') Object.values(value).forEach((v) => strings(v, out))
-  return out
-}
 
 describe('merged table of development answers', () => {
   const keys = Object.keys(Mock.mock)

@@ -1,11 +1,11 @@
 import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router, type RouteLocationNormalized } from 'vue-router'
-import { ROUTE_SPECS, type RouteMetaSpec, type RouteSpec } from './table'
+import { ROUTE_TABLE, type RouteMetaFields, type RouteDef } from './table'
 import { SCREENS, placeholder, type ScreenLoader } from './screens'
 import { setAfterLogout, useSessionStore } from '../store'
 import { page } from '../page'
 
 declare module 'vue-router' {
-  interface RouteMeta extends RouteMetaSpec {}
+  interface RouteMeta extends RouteMetaFields {}
 }
 
 /** A screen that is not ready after this long is given up (the navigation is abandoned). */
@@ -39,21 +39,21 @@ function screenOf(id: string): ScreenLoader {
   return l
 }
 
-function toRecord(spec: RouteSpec): RouteRecordRaw {
-  const rec: Record<string, unknown> = { path: spec.path, meta: { ...spec.meta } }
-  if (spec.name) rec.name = spec.name
-  if (spec.redirect) rec.redirect = spec.redirect
-  if (spec.screen) rec.component = screenOf(spec.screen)
-  if (spec.children) rec.children = spec.children.map(toRecord)
+function toRecord(def: RouteDef): RouteRecordRaw {
+  const rec: Record<string, unknown> = { path: def.path, meta: { ...def.meta } }
+  if (def.name) rec.name = def.name
+  if (def.redirect) rec.redirect = def.redirect
+  if (def.screen) rec.component = screenOf(def.screen)
+  if (def.children) rec.children = def.children.map(toRecord)
   return rec as unknown as RouteRecordRaw
 }
 
 /** Joins the lists: a path or a name already in the table is not entered again. */
-export function dedupe(specs: RouteSpec[]): RouteSpec[] {
+export function dedupe(defs: RouteDef[]): RouteDef[] {
   const paths = new Set<string>()
   const names = new Set<string>()
-  const walk = (list: RouteSpec[], parent = ''): RouteSpec[] => {
-    const out: RouteSpec[] = []
+  const walk = (list: RouteDef[], parent = ''): RouteDef[] => {
+    const out: RouteDef[] = []
     for (const s of list) {
       const full = s.path.startsWith('/') ? s.path : `${parent}/${s.path}`
       if (paths.has(full) || (s.name && names.has(s.name))) continue
@@ -63,15 +63,15 @@ export function dedupe(specs: RouteSpec[]): RouteSpec[] {
     }
     return out
   }
-  return walk(specs)
+  return walk(defs)
 }
 
-export const routes: RouteRecordRaw[] = dedupe(ROUTE_SPECS).map(toRecord)
+export const routes: RouteRecordRaw[] = dedupe(ROUTE_TABLE).map(toRecord)
 
 /** The meta in force: the innermost matched record's own meta. */
-export function ownMeta(to: RouteLocationNormalized): RouteMetaSpec {
+export function ownMeta(to: RouteLocationNormalized): RouteMetaFields {
   const last = to.matched[to.matched.length - 1]
-  return (last?.meta ?? {}) as RouteMetaSpec
+  return (last?.meta ?? {}) as RouteMetaFields
 }
 
 export function createAppRouter(): Router {

@@ -2,23 +2,23 @@
 // `screen` names the screen a route shows (see screens.ts); routes that name the
 // same screen share one instance in the cached outlet.
 
-export interface RouteMetaSpec {
+export interface RouteMetaFields {
   keepAlive?: boolean
   needLogin?: boolean
   index?: number
   title?: string
 }
 
-export interface RouteSpec {
+export interface RouteDef {
   path: string
   name?: string
-  meta: RouteMetaSpec
+  meta: RouteMetaFields
   redirect?: string
   screen?: string
-  children?: RouteSpec[]
+  children?: RouteDef[]
 }
 
-export const ROUTE_SPECS: RouteSpec[] = [
+export const ROUTE_TABLE: RouteDef[] = [
   { path: '/posting', meta: { needLogin: true, index: 1 }, screen: 'posting' }, // post publisher (older kind)
   { path: '/posting_view', meta: { index: 2 }, screen: 'posting_view' }, // draft post preview
   { path: '/posting_details', meta: { index: 1 }, screen: 'posting_details' }, // post detail

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createRouter, createMemoryHistory } from 'vue-router'
 import { routes, dedupe } from '@/main/router'
-import { ROUTE_SPECS } from '@/main/router/table'
+import { ROUTE_TABLE } from '@/main/router/table'
 import { openServerPath } from '@/main/navigate'
 import { handoverParams, installHandover, openNamed } from '@/main/handover'
 import { isInAppPath, isTrustedDownloadUrl, isWebUrl } from '@/main/url'
@@ -18,11 +18,11 @@ function memRouter() {
 
 describe('route table', () => {
   it('holds 167 records, 146 at the top, and keeps the first /integral and /poster', () => {
-    const count = (list: typeof ROUTE_SPECS): number => list.reduce((n, s) => n + 1 + (s.children ? count(s.children) : 0), 0)
-    expect(count(ROUTE_SPECS)).toBe(167)
-    expect(ROUTE_SPECS).toHaveLength(146)
-    const kept = dedupe(ROUTE_SPECS)
-    expect(kept.filter((s) => s.path === '/integral')).toEqual([ROUTE_SPECS.find((s) => s.path === '/integral')])
+    const count = (list: typeof ROUTE_TABLE): number => list.reduce((n, s) => n + 1 + (s.children ? count(s.children) : 0), 0)
+    expect(count(ROUTE_TABLE)).toBe(167)
+    expect(ROUTE_TABLE).toHaveLength(146)
+    const kept = dedupe(ROUTE_TABLE)
+    expect(kept.filter((s) => s.path === '/integral')).toEqual([ROUTE_TABLE.find((s) => s.path === '/integral')])
     expect(kept.find((s) => s.name === 'Poster')?.meta.needLogin).toBe(true)
     expect(count(kept)).toBe(165)
   })
