@@ -8,10 +8,12 @@ import BackToTop from './BackToTop.vue'
 import ScrollTabs from './ScrollTabs.vue'
 import SwiperCon from './SwiperCon.vue'
 import Headlines from './Headlines.vue'
+import CountDown, { formatTime, nowToTheSecond, splitTime } from './CountDown.vue'
 
 export type { Headline } from './Headlines.vue'
 export type { ScrollTab } from './ScrollTabs.vue'
 export type { SwiperPicture } from './SwiperCon.vue'
+export type { TimeParts } from './CountDown.vue'
 
 export {
   NoData,
@@ -34,6 +36,10 @@ export {
   SwiperCon as swiperCon,
   Headlines,
   Headlines as headlines,
+  CountDown,
+  formatTime,
+  nowToTheSecond,
+  splitTime,
   goodsDetailQuery,
   labelChips,
 }

@@ -1,12 +1,18 @@
-// Which component each screen id shows. A screen not listed here shows the
-// shared placeholder until its screen is built.
-import type { Component } from 'vue'
+// Which component each screen id of the route table shows. Each area lists its
+// own screens in `src/views/<area>/screens.ts`; a screen not listed shows the
+// shared placeholder until it is built.
+import type { ScreenLoader } from './screenLoader'
+import { accountScreens } from '@/views/account/screens'
+import { homeScreens } from '@/views/home/screens'
+import { goodsScreens } from '@/views/goods/screens'
+import { orderScreens } from '@/views/order/screens'
 
-export type ScreenLoader = () => Promise<Component | { default: Component }>
-
-export const placeholder: ScreenLoader = () => import('@/components/ScreenPlaceholder.vue')
+export type { ScreenLoader } from './screenLoader'
+export { placeholder } from './screenLoader'
 
 export const SCREENS: Record<string, ScreenLoader> = {
-  Layout: () => import('@/views/home/Layout.vue'),
-  setting: placeholder,
+  ...accountScreens,
+  ...homeScreens,
+  ...goodsScreens,
+  ...orderScreens,
 }
