@@ -37,4 +37,28 @@ export const group1Extra: Record<string, CannedReply> = {
       '<p>岚禾家园是一家专注于家居建材与整装服务的平台，汇集瓷砖、卫浴、地板、灯具、家具等优质品牌。</p>' +
       '<p>我们为业主提供从设计、选材到施工的一站式服务，让装修更省心。</p>',
   }),
+
+  // --- login, registration and information pages ---
+
+
+  // --- personal centre and settings ---
+
+
+  // --- default home, city picker and category tree ---
+
+
+  // --- mall home and building-materials home ---
+
+
+  // --- category pages and search ---
+
+
+  // --- goods detail and coupons ---
+
+
+  // --- cart, orders and payment ---
+
+
+  // --- shops, goods lists and promotions ---
+
 }
