@@ -1,7 +1,6 @@
 // Screens of the member account and settings area, by screen id of the route table.
 import type { ScreenLoader } from '@/main/router/screenLoader'
-import { placeholder } from '@/main/router/screenLoader'
 
 export const accountScreens: Record<string, ScreenLoader> = {
-  setting: placeholder,
+  setting: () => import('./setting/SettingFrame.vue'),
 }

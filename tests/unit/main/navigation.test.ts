@@ -63,7 +63,7 @@ describe('openServerPath', () => {
     const r = memRouter()
     await r.push('/login')
     openServerPath('/setting/info', { router: r, query: { type: 'point' }, replace: true })
-    await vi.waitFor(() => expect(r.currentRoute.value.fullPath).toBe('/setting/info?type=point'))
+    await vi.waitFor(() => expect(r.currentRoute.value.fullPath).toBe('/setting/info?type=point'), { timeout: 10_000 })
   })
 })
 
