@@ -2,6 +2,7 @@
 // chromium found on PATH with playwright-core, and answers the back end's
 // `?fun=…&tg=…&pjid=lh` requests from a fake back end in the test.
 import { createServer } from 'node:http'
+import { gzipSync } from 'node:zlib'
 import { readFile, stat } from 'node:fs/promises'
 import { existsSync, readFileSync } from 'node:fs'
 import { delimiter, extname, join, normalize, resolve } from 'node:path'
@@ -39,8 +40,11 @@ const MIME = {
   '.json': 'application/json',
 }
 
-/** Serves dist/ on 127.0.0.1 at a free port. */
-export async function startServer(dir = DIST) {
+/**
+ * Serves dist/ on 127.0.0.1 at a free port; with `gzip`, gzipped (level 9) to a
+ * browser that accepts it, as a production server would.
+ */
+export async function startServer(dir = DIST, { gzip = false } = {}) {
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`no build in ${dir}: run "npm run build" first`)
   const server = createServer(async (req, res) => {
     try {
@@ -52,7 +56,13 @@ export async function startServer(dir = DIST) {
       }
       if ((await stat(file).catch(() => null))?.isDirectory()) file = join(file, 'index.html')
       const body = await readFile(file)
-      res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' })
+      const headers = { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' }
+      if (gzip && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' })
+        res.end(gzipSync(body, { level: 9 }))
+        return
+      }
+      res.writeHead(200, headers)
       res.end(body)
     } catch {
       res.writeHead(404).end('not found')
