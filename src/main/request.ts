@@ -16,13 +16,12 @@ export const DEV_DELAY = 800
 export const REQUEST_TIMEOUT = 10000
 
 /**
- * How every request goes: 10 s time-out, cookies sent, the address used as
- * given, no retries (a retried order or payment would be sent twice). The reply
- * is read as text and parsed as JSON where it is JSON, so a body that is not
- * reaches the envelope check as text. Statuses are judged by `backendAjax`.
+ * How every request goes: cookies sent, the address used as given, no retries
+ * (a retried order or payment would be sent twice). The reply is read as text
+ * and parsed as JSON where it is JSON, so a body that is not reaches the
+ * envelope check as text. Statuses and the time-out are `backendAjax`'s.
  */
 const FETCH_OPTIONS = {
-  timeout: REQUEST_TIMEOUT,
   credentials: 'include',
   retry: false,
   ignoreResponseError: true,
@@ -93,7 +92,8 @@ async function backendAjax<T = unknown>(options: RequestOptions): Promise<ApiRep
   const message = options.message || '加载中...'
 
   const common = commonFields()
-  let body: FormData | Record<string, unknown>
+  let body: FormData | string
+  let headers: Record<string, string> | undefined
   if (typeof FormData !== 'undefined' && data instanceof FormData) {
     for (const name of ['province', 'city', 'district', 'o_city', 'token']) {
       if (name in common) data.append(name, common[name])
@@ -101,23 +101,35 @@ async function backendAjax<T = unknown>(options: RequestOptions): Promise<ApiRep
     // no Content-Type of our own: the browser writes it with the boundary of the parts
     body = data
   } else {
-    // sent as JSON by the client
-    body = { ...common, ...(data as Record<string, unknown>) }
+    // serialised here rather than by the client, which guesses from the object's shape
+    body = JSON.stringify({ ...common, ...(data as Record<string, unknown>) })
+    headers = { 'Content-Type': 'application/json' }
   }
 
   if (loading) showLoadingToast({ message, forbidClick: true, duration: 0 })
   try {
     let reply: ApiReply<T>
+    // the time-out covers the whole exchange, the reply's body included
+    const abort = new AbortController()
+    const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT)
     try {
-      const res = await ofetch.raw(url, { ...FETCH_OPTIONS, method, ...(method === 'get' ? {} : { body }) })
+      const res = await ofetch.raw(url, {
+        ...FETCH_OPTIONS,
+        method,
+        signal: abort.signal,
+        ...(method === 'get' ? {} : { body, headers }),
+      })
       // a reply without a body (204, HEAD) reads as empty text, like any other
       reply = { data: (res._data ?? '') as ApiEnvelope<T>, status: res.status }
     } catch (err) {
-      // the client rejects only when no reply came: time-out or network failure
+      // the client rejects only when no whole reply came: time-out or network failure
       notice('danger', '网络连接异常')
       throw new RequestError('网络连接异常', undefined, err)
+    } finally {
+      clearTimeout(timer)
     }
-    if (reply.status === undefined || reply.status < 200 || reply.status > 299) {
+    const status = reply.status ?? 0
+    if (status < 200 || status > 299) {
       const m = isEnvelope(reply.data) ? reply.data.msg : undefined
       const text = typeof m === 'string' && m !== '' ? m : '请求错误'
       notice('danger', text)
@@ -140,7 +152,9 @@ async function backendAjax<T = unknown>(options: RequestOptions): Promise<ApiRep
     }
     if (env.code === ApiCode.GO_BACK) {
       notice('warning', msg)
-      router.back()
+      // a step back before the first screen has settled would be undone by it
+      const back = () => router.back()
+      router.isReady().then(back, back)
       return undefined
     }
     notice('warning', msg || '请求错误')

@@ -109,10 +109,29 @@ const DEFAULTS = {
 }
 
 /**
+ * The parts of a multipart body as a server reads them, in order: `[name, text]`
+ * for a field, `[name, { filename, type, text }]` for a file; undefined when the
+ * body cannot be read as multipart (a boundary missing from the header, say).
+ */
+export async function parseForm(buffer, contentType) {
+  try {
+    const form = await new Response(buffer ?? new Uint8Array(), { headers: { 'Content-Type': contentType } }).formData()
+    const parts = []
+    for (const [name, value] of form) {
+      parts.push([name, typeof value === 'string' ? value : { filename: value.name, type: value.type, text: await value.text() }])
+    }
+    return parts
+  } catch {
+    return undefined
+  }
+}
+
+/**
  * A fake back end. `on(key, reply)`: key is "tg" or "fun/tg"; reply is an
  * envelope object, `status(code, body)`, TIMEOUT (aborted as timed out),
  * MALFORMED (a 200 that is not JSON), NEVER (no answer), or a function of the
- * request returning one of these (or a promise of one).
+ * request returning one of these (or a promise of one). A multipart request's
+ * record carries its parsed parts as `form` (see `parseForm`).
  */
 export class FakeBackend {
   constructor() {
@@ -143,6 +162,7 @@ export class FakeBackend {
       }
     } else body = raw ?? undefined
     const record = { fun, tg, pjid: url.searchParams.get('pjid'), method: req.method(), body, contentType: type, url: req.url() }
+    if (type.startsWith('multipart/form-data')) record.form = await parseForm(req.postDataBuffer(), type)
     this.requests.push(record)
     let reply = this.handlers.get(`${fun}/${tg}`) ?? this.handlers.get(tg) ?? DEFAULTS[tg] ?? this.fallback
     if (typeof reply === 'function') reply = await reply(record)

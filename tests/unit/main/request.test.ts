@@ -20,6 +20,7 @@ type Answer =
   | 'timeout'
   | 'network'
   | 'never'
+  | 'stalled'
 
 /** What the page's fetch was called with. */
 interface Sent extends RequestInit {
@@ -40,6 +41,16 @@ const fakeFetch = async (input: string, init: RequestInit = {}): Promise<Respons
     return new Promise((_resolve, reject) => {
       init.signal?.addEventListener('abort', () => reject(init.signal?.reason))
     })
+  }
+  if (a === 'stalled') {
+    // the head of a reply, then a body that never ends (a real fetch fails it on abort)
+    const stream = new ReadableStream<Uint8Array>({
+      start(c) {
+        c.enqueue(new TextEncoder().encode('{"code":200,'))
+        init.signal?.addEventListener('abort', () => c.error(init.signal?.reason))
+      },
+    })
+    return new Response(stream, { status: 200, headers: { 'Content-Type': 'application/json' } })
   }
   const text = typeof a.data === 'string' ? a.data : JSON.stringify(a.data)
   const type = a.type ?? (typeof a.data === 'string' ? 'text/html' : 'application/json')
@@ -101,6 +112,7 @@ describe('Ajax envelope handling', () => {
     answer = () => reply
     const push = vi.spyOn(router, 'push').mockResolvedValue(undefined)
     const back = vi.spyOn(router, 'back').mockImplementation(() => undefined)
+    vi.spyOn(router, 'isReady').mockResolvedValue(undefined)
     const p = backendAjax({ url: 'http://api.test/?fun=a&tg=b&pjid=lh', loading: true, custom })
     if (outcome === 'fails') await expect(p).rejects.toBeTruthy()
     else if (outcome === 'nothing') await expect(p).resolves.toBeUndefined()
@@ -118,7 +130,18 @@ describe('Ajax envelope handling', () => {
     expect(closeToast).toHaveBeenCalledTimes(1)
     const code = typeof reply === 'object' && reply.status === undefined ? (reply.data as { code?: unknown })?.code : undefined
     expect(push).toHaveBeenCalledTimes(code === 500 && !custom ? 1 : 0)
-    expect(back).toHaveBeenCalledTimes(code === 400 && !custom ? 1 : 0)
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(code === 400 && !custom ? 1 : 0))
+  })
+
+  it('code 400 steps back only once the first navigation has settled, which would undo it', async () => {
+    let settle: () => void = () => undefined
+    vi.spyOn(router, 'isReady').mockReturnValue(new Promise<void>((r) => (settle = r)))
+    const back = vi.spyOn(router, 'back').mockImplementation(() => undefined)
+    answer = () => ({ data: { code: 400, msg: '参数错误' } })
+    await expect(backendAjax({ url: 'u' })).resolves.toBeUndefined()
+    expect(back).not.toHaveBeenCalled()
+    settle()
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1))
   })
 
   it('a 500 answer clears local storage and forgets the refused user and token', async () => {
@@ -149,12 +172,12 @@ describe('Ajax envelope handling', () => {
 })
 
 describe('HTTP client', () => {
-  const settle = (p: Promise<unknown>) => p.then((v) => ({ v }), (e: unknown) => ({ e }))
+  const settle = (p: Promise<unknown>): Promise<{ v?: unknown; e?: unknown }> => p.then((v) => ({ v }), (e: unknown) => ({ e }))
 
-  it('gives up after 10,000 ms without a reply: a failure without one, loading cleared', async () => {
+  it.each(['never', 'stalled'] as const)('gives up after 10,000 ms without a whole reply (%s): a failure without one, loading cleared', async (kind) => {
     vi.useFakeTimers()
-    answer = () => 'never'
-    let done: { e?: unknown } | undefined
+    answer = () => kind
+    let done: { v?: unknown; e?: unknown } | undefined
     void settle(backendAjax({ url: 'u', loading: true })).then((r) => (done = r))
     await vi.advanceTimersByTimeAsync(9999)
     expect(done).toBeUndefined()
@@ -225,6 +248,14 @@ describe('Ajax request body', () => {
     expect(body.token).toBe(want)
     expect('token' in body).toBe(want !== undefined)
     expect(Object.keys(body)).toEqual(expect.arrayContaining(['province', 'city', 'district', 'o_city']))
+  })
+
+  it('screen fields of any name and shape go as they are, in JSON', async () => {
+    const data = { buffer: 'b', list: [1, '二'], nested: { a: null }, empty: '' }
+    await backendAjax({ url: 'u', data })
+    expect(headerOf(sent[0], 'content-type')).toBe('application/json')
+    expect(typeof sent[0].body).toBe('string')
+    expect(JSON.parse(sent[0].body as string)).toMatchObject(data)
   })
 
   it('a "get" request carries no body, so neither common fields nor token', async () => {
