@@ -54,3 +54,43 @@ export async function requested(backend, key, n = 1, timeout = 4000) {
 
 /** Lets pending replies arrive and the screen settle. */
 export const settle = (page, ms = 300) => page.waitForTimeout(ms)
+
+/** A PNG of `width` × `height` in one colour, for the picture choosers. */
+export async function png(width, height, rgb = [200, 120, 40]) {
+  const { deflateSync, crc32 } = await import('node:zlib')
+  const chunk = (type, data) => {
+    const len = Buffer.alloc(4)
+    len.writeUInt32BE(data.length)
+    const td = Buffer.concat([Buffer.from(type), data])
+    const crc = Buffer.alloc(4)
+    crc.writeUInt32BE(crc32(td) >>> 0)
+    return Buffer.concat([len, td, crc])
+  }
+  const ihdr = Buffer.alloc(13)
+  ihdr.writeUInt32BE(width, 0)
+  ihdr.writeUInt32BE(height, 4)
+  ihdr.set([8, 2, 0, 0, 0], 8)
+  const row = Buffer.alloc(1 + width * 3)
+  for (let x = 0; x < width; x++) row.set(rgb, 1 + x * 3)
+  const raw = Buffer.concat(Array.from({ length: height }, () => row))
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ])
+}
+
+/** The pixel size of a picture data address, decoded in the page. */
+export function pictureSize(page, dataUrl) {
+  return page.evaluate(
+    (src) =>
+      new Promise((resolve, reject) => {
+        const img = new Image()
+        img.onload = () => resolve([img.naturalWidth, img.naturalHeight])
+        img.onerror = reject
+        img.src = src
+      }),
+    dataUrl,
+  )
+}
