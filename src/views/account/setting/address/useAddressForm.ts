@@ -10,13 +10,12 @@
 // other field of the entry go along.
 import { computed, reactive, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { closeToast, showDialog, showLoadingToast, showToast } from 'vant'
+import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import { Ajax, isSuccess } from '@/main/request'
 import { API } from '@/main/api'
 import { handoverParams } from '@/main/handover'
 import { useBusy } from '@/main/busy'
+import { sendThenBack } from '../submit'
 import type { AddressFormRecord } from '../types'
 
 /** A column option of the area picker (`text` and `value`, or `name` and `code`). */
@@ -67,18 +66,8 @@ export function useAddressForm() {
     saving.run(async () => {
       const filled = [form.name, form.tel, area.value, form.address].every((v) => v != null && String(v) !== '')
       if (!filled) return void showToast('请填写完整收货信息')
-      showLoadingToast({ message: '保存中...', forbidClick: true, duration: 0 })
-      let res
-      try {
-        res = await Ajax({ url: edit ? API.editAddress : API.addAddress, data: { data: { ...form } } })
-      } catch {
-        return // reported by the request layer; the form stays as typed
-      } finally {
-        closeToast()
-      }
-      if (!isSuccess(res)) return
-      await showDialog({ message: String(res.data.msg ?? '') }).catch(() => undefined)
-      router.back()
+      // a failed save leaves the form as typed
+      await sendThenBack(router, { url: edit ? API.editAddress : API.addAddress, data: { data: { ...form } }, message: '保存中...' })
     })
 
   return { edit, form, area, showArea, pickArea, save, saving }

@@ -8,13 +8,12 @@
 // read; a submit waits for pictures still being scaled.
 import { ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { closeToast, showDialog, showLoadingToast, showToast } from 'vant'
+import { showLoadingToast, showToast } from 'vant'
 import type { UploaderFileListItem } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import { Ajax, isSuccess } from '@/main/request'
 import { API } from '@/main/api'
 import { useBusy } from '@/main/busy'
+import { sendThenBack } from '../submit'
 import { downscale, isPicture, NOT_PICTURE_TEXT, TOO_BIG_TEXT } from '../picture'
 
 export const MIN_DESCRIPTION = 15
@@ -84,22 +83,13 @@ export function useFeedBack() {
       const problem = feedbackProblem({ xn: xn.value, gn: gn.value, other: other.value, content: content.value })
       if (problem) return void showToast(problem)
       showLoadingToast({ message: '提交中...', forbidClick: true, duration: 0 })
-      let res
-      try {
-        await Promise.all([...scaling])
-        const pictures = uploader.value.map((i) => i.content).filter((c): c is string => typeof c === 'string' && c !== '')
-        res = await Ajax({
-          url: API.saveFeedBack,
-          data: { type: 2, xn: xn.value, gn: gn.value, other: other.value, content: content.value, uploader: pictures },
-        })
-      } catch {
-        return // reported by the request layer; everything typed stays
-      } finally {
-        closeToast()
-      }
-      if (!isSuccess(res)) return
-      await showDialog({ message: String(res.data.msg ?? '') }).catch(() => undefined)
-      router.back()
+      await Promise.all([...scaling])
+      const pictures = uploader.value.map((i) => i.content).filter((c): c is string => typeof c === 'string' && c !== '')
+      // a failed submit leaves switches, text and pictures as they are
+      await sendThenBack(router, {
+        url: API.saveFeedBack,
+        data: { type: 2, xn: xn.value, gn: gn.value, other: other.value, content: content.value, uploader: pictures },
+      })
     })
 
   return { type, xn, gn, other, content, uploader, afterRead, onOversize, submit, saving }

@@ -3,12 +3,12 @@
 //   const { nameList, submit } = useFeedSelf()   // asks `saveDefinedlist` at once
 import { ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { closeToast, showDialog, showLoadingToast } from 'vant'
+import { closeToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import { Ajax, isSuccess, payload } from '@/main/request'
+import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { useBusy } from '@/main/busy'
+import { sendThenBack } from '../submit'
 import type { ListReply, SwitchEntry } from '../types'
 
 export function builtInSwitches(): SwitchEntry[] {
@@ -37,18 +37,8 @@ export function useFeedSelf() {
   const saving = useBusy()
   const submit = () =>
     saving.run(async () => {
-      showLoadingToast({ message: '提交中...', forbidClick: true, duration: 0 })
-      let res
-      try {
-        res = await Ajax({ url: API.saveUserDefined, data: { type: nameList.value } })
-      } catch {
-        return // reported by the request layer; the switches stay as set
-      } finally {
-        closeToast()
-      }
-      if (!isSuccess(res)) return
-      await showDialog({ message: String(res.data.msg ?? '') }).catch(() => undefined)
-      router.back()
+      // a failed submit leaves the switches as set
+      await sendThenBack(router, { url: API.saveUserDefined, data: { type: nameList.value }, message: '提交中...' })
     })
 
   return { nameList, submit, saving }

@@ -7,14 +7,13 @@
 //   p.submit()         // checks, "提交中", save, alert, back
 import { ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { closeToast, showDialog, showLoadingToast, showToast } from 'vant'
+import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import { Ajax, isSuccess } from '@/main/request'
 import { API } from '@/main/api'
 import { dateFormat } from '@/main/dateFormat'
 import { useSessionStore } from '@/main/store'
 import { useBusy } from '@/main/busy'
+import { sendThenBack } from '../submit'
 
 export const MIN_DATE = new Date(1960, 0, 1)
 
@@ -68,21 +67,12 @@ export function useProfileEditor() {
       const sex = String(u.sex ?? '')
       if (!name) return void showToast('请输入您的姓名')
       if (sex !== '1' && sex !== '0') return void showToast('请选择您的性别')
-      showLoadingToast({ message: '提交中', forbidClick: true, duration: 0 })
-      let res
-      try {
-        res = await Ajax({
-          url: API.saveUserInfo,
-          data: { name, sex, birthday: String(u.birthday ?? ''), avatar: String(u.avatar ?? ''), type },
-        })
-      } catch {
-        return // reported by the request layer; the form keeps what was typed
-      } finally {
-        closeToast()
-      }
-      if (!isSuccess(res)) return
-      await showDialog({ message: String(res.data.msg ?? '') }).catch(() => undefined)
-      router.back()
+      // a failed save leaves the form as typed
+      await sendThenBack(router, {
+        url: API.saveUserInfo,
+        data: { name, sex, birthday: String(u.birthday ?? ''), avatar: String(u.avatar ?? ''), type },
+        message: '提交中',
+      })
     })
 
   return { store, type, showDate, date, columns, maxDate, setAvatar, openDate, pickDate, submit, saving }

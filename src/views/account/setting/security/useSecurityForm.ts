@@ -6,15 +6,15 @@
 //   s.save()          // every field filled, the form's last check, save, alert, back
 import { computed, reactive, ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { closeToast, showDialog, showLoadingToast, showToast } from 'vant'
+import { closeToast, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 import { Ajax, isSuccess, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { useSessionStore } from '@/main/store'
 import { useResendCountdown } from '@/main/resend'
 import { useBusy } from '@/main/busy'
 import { maskCurrentMobile } from '../mask'
+import { sendThenBack } from '../submit'
 import type { CaptchaReply } from '../types'
 import type { SecurityFormDef } from './forms'
 
@@ -75,17 +75,8 @@ export function useSecurityForm(def: SecurityFormDef) {
       if (def.fields.some((f) => !form[f.name])) return void showToast('请填写完整信息')
       const problem = def.lastCheck(form)
       if (problem) return void showToast(problem)
-      let res
-      try {
-        res = await Ajax({ url: def.saveUrl, data: { ...form } })
-      } catch {
-        return // reported by the request layer; the form stays filled
-      } finally {
-        closeToast()
-      }
-      if (!isSuccess(res)) return
-      await showDialog({ message: String(res.data.msg ?? '') }).catch(() => undefined)
-      router.back()
+      // a refused save keeps the form as filled
+      await sendThenBack(router, { url: def.saveUrl, data: { ...form } })
     })
 
   void loadCaptcha()
