@@ -287,3 +287,23 @@ describe('personal centre: status bar', () => {
     })
   }
 })
+
+describe('personal centre: its own scroll area', () => {
+  test('the tab frame gives back the offset after another tab was shown', async () => {
+    const { backend, options } = await openCentre('零售')
+    const goods = Array.from({ length: 10 }, (_, i) => ({ id: i + 1, shop_id: 1, goods_title: `瓷砖${i + 1}`, goods_price: '9.90', goods_storage: 5, goods_img: '' }))
+    backend.on('getGuessLikeGoods', ok({ list: goods, itemPage: 10 }))
+    await withApp(browser, server, options, async ({ page }) => {
+      await requested(backend, 'getGuessLikeGoods')
+      await settle(page)
+      const area = page.getByTestId('personal-center')
+      assert.ok(await area.evaluate((el) => el.scrollHeight > el.clientHeight + 300), 'the centre is taller than its area')
+      await area.evaluate((el) => (el.scrollTop = 300))
+      await navigate(page, 'replace', '/Layout/indexs')
+      await settle(page)
+      await navigate(page, 'replace', '/Layout/personal_center')
+      await settle(page)
+      assert.equal(await area.evaluate((el) => el.scrollTop), 300)
+    })
+  })
+})
