@@ -9,11 +9,13 @@ import ScrollTabs from './ScrollTabs.vue'
 import SwiperCon from './SwiperCon.vue'
 import Headlines from './Headlines.vue'
 import CountDown, { formatTime, nowToTheSecond, splitTime } from './CountDown.vue'
+import CaptchaSmsSheet, { captchaPicture, loadCaptcha } from './CaptchaSmsSheet.vue'
 
 export type { Headline } from './Headlines.vue'
 export type { ScrollTab } from './ScrollTabs.vue'
 export type { SwiperPicture } from './SwiperCon.vue'
 export type { TimeParts } from './CountDown.vue'
+export type { CaptchaSheetKind } from './CaptchaSmsSheet.vue'
 
 export {
   NoData,
@@ -42,4 +44,7 @@ export {
   splitTime,
   goodsDetailQuery,
   labelChips,
+  CaptchaSmsSheet,
+  captchaPicture,
+  loadCaptcha,
 }
