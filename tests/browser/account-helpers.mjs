@@ -40,3 +40,8 @@ export function recordConsole(page) {
   page.on('console', (m) => lines.push(m.text()))
   return lines
 }
+
+/** Waits for the route's path and the end of the screen transition (one screen left). */
+export async function arrive(page, path) {
+  await page.waitForFunction((p) => decodeURIComponent(location.hash.slice(1).split('?')[0]) === p && document.querySelector('#app').children.length === 1, path)
+}

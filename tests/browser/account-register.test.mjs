@@ -3,7 +3,7 @@
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
 import { useBrowser, openApp, FakeBackend, ok, status, NEVER, withStore, waitForPath, currentPath, session } from './harness.mjs'
-import { settle, toast, fill, sendCode } from './account-helpers.mjs'
+import { settle, toast, fill, sendCode, arrive } from './account-helpers.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -147,7 +147,7 @@ describe('registering', () => {
     try {
       await settle(page, b)
       await page.getByText('快速注册').click()
-      await waitForPath(page, '/register')
+      await arrive(page, '/register')
       await page.getByTestId('register-mode').click()
       await page.locator('.van-nav-bar__title', { hasText: '商家免费入驻' }).waitFor()
       assert.equal(await page.getByTestId('referrer').locator('input').inputValue(), 'LH8888')
