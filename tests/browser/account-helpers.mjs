@@ -41,7 +41,9 @@ export function recordConsole(page) {
   return lines
 }
 
-/** Waits for the route's path and the end of the screen transition (one screen left). */
+/** Waits for the route's path and the end of the screen transition. */
 export async function arrive(page, path) {
-  await page.waitForFunction((p) => decodeURIComponent(location.hash.slice(1).split('?')[0]) === p && document.querySelector('#app').children.length === 1, path)
+  await page.waitForFunction((p) => decodeURIComponent(location.hash.slice(1).split('?')[0]) === p, path)
+  await page.waitForTimeout(50)
+  await page.waitForFunction(() => !document.querySelector('.slide-fade-enter-active, .slide-fade-leave-active'))
 }

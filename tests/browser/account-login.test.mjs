@@ -2,7 +2,7 @@
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
 import { useBrowser, openApp, withApp, FakeBackend, ok, status, withStore, waitForPath, currentPath } from './harness.mjs'
-import { settle, toast, fill, sendCode, recordConsole } from './account-helpers.mjs'
+import { settle, toast, fill, sendCode, recordConsole, arrive } from './account-helpers.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -300,13 +300,13 @@ describe('links of the login screen', () => {
     withApp(browser, server, { hash: '#/login', backend: backend() }, async ({ page, backend: b }) => {
       await settle(page, b)
       await page.getByText('快速注册').click()
-      await waitForPath(page, '/register')
+      await arrive(page, '/register')
       await page.goBack()
-      await waitForPath(page, '/login')
+      await arrive(page, '/login')
       await page.getByText('忘记密码').click()
-      await waitForPath(page, '/reset')
+      await arrive(page, '/reset')
       await page.goBack()
-      await waitForPath(page, '/login')
+      await arrive(page, '/login')
 
       b.on('getAgress', ok({ title: '服务协议标题', content: '<p>服务协议正文</p>' }))
       b.on('getPrivacyPolicy', ok({ title: '隐私政策标题', content: '<p>隐私政策正文</p>' }))
@@ -314,11 +314,11 @@ describe('links of the login screen', () => {
         await page.getByTestId('consent-agreement').click()
         await page.getByText('服务协议和隐私政策').waitFor()
         await page.getByTestId(link).click()
-        await waitForPath(page, '/agreement')
+        await arrive(page, '/agreement')
         assert.equal(await page.evaluate(() => location.hash), `#/agreement?type=${type}`)
         await page.locator('.van-nav-bar__title', { hasText: title }).waitFor()
         await page.goBack()
-        await waitForPath(page, '/login')
+        await arrive(page, '/login')
         // closed by the link (its fade-out may still run), and not opened again by coming back
         await page.getByText('服务协议和隐私政策').waitFor({ state: 'hidden', timeout: 1000 })
         await page.waitForTimeout(300)
