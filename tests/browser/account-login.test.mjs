@@ -33,6 +33,13 @@ async function openLogin(b = backend()) {
 
 const consent = (page) => page.getByTestId('consent').click()
 
+async function passwordLogin(page, password = '123456') {
+  await fill(page, '请输入手机号', MOBILE)
+  await fill(page, '请输入密码', password)
+  await consent(page)
+  await page.getByTestId('login-submit').click()
+}
+
 async function loggedInAfterReload(app) {
   await waitForPath(app.page, '/Layout/indexs', 8000)
   await app.page.waitForLoadState('load')
@@ -112,10 +119,7 @@ describe('logging in', () => {
     const lines = recordConsole(app.page)
     try {
       const { page } = app
-      await fill(page, '请输入手机号', MOBILE)
-      await fill(page, '请输入密码', 'secret-pw-9')
-      await consent(page)
-      await page.getByTestId('login-submit').click()
+      await passwordLogin(page, 'secret-pw-9')
       const stored = await loggedInAfterReload(app)
       assert.deepEqual(stored, { token: TOKEN, user: '岚禾用户', badge: BADGES })
       const { username, password, iphone_type } = app.backend.calls('login/login')[0].body
@@ -177,10 +181,7 @@ describe('logging in', () => {
       const app = await openLogin(backend().on('login', ok(USER, msg)))
       try {
         const { page } = app
-        await fill(page, '请输入手机号', MOBILE)
-        await fill(page, '请输入密码', '123456')
-        await consent(page)
-        await page.getByTestId('login-submit').click()
+        await passwordLogin(page)
         await toast(page, msg)
         assert.equal(await currentPath(page), '/login')
         assert.equal(await withStore(page, (s) => s.token), '')
@@ -197,10 +198,7 @@ describe('logging in', () => {
       const app = await openLogin(backend().on('getUserInfo', reply))
       try {
         const { page } = app
-        await fill(page, '请输入手机号', MOBILE)
-        await fill(page, '请输入密码', '123456')
-        await consent(page)
-        await page.getByTestId('login-submit').click()
+        await passwordLogin(page)
         const stored = await loggedInAfterReload(app)
         assert.equal(stored.token, TOKEN)
         assert.deepEqual(app.errors, [])
@@ -216,10 +214,7 @@ describe('logging in', () => {
     const app = await openLogin(b)
     try {
       const { page } = app
-      await fill(page, '请输入手机号', MOBILE)
-      await fill(page, '请输入密码', '123456')
-      await consent(page)
-      await page.getByTestId('login-submit').click()
+      await passwordLogin(page)
       await page.getByText('登录中...').waitFor()
       await page.getByTestId('login-submit').click({ force: true })
       await page.waitForTimeout(200)

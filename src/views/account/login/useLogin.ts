@@ -18,7 +18,7 @@ import { eventBus } from '@/main/bus'
 import { page } from '@/main/page'
 import { isMobileNumber } from '@/main/mobile'
 import type { UserRecord } from '@/main/types'
-import { codeHint, firstFailure, isIphone, loadSmsSwitch, mobileHint, passwordHint } from '../form'
+import { firstFailure, isIphone, loadSmsSwitch, mobileHint, passwordHint } from '../form'
 import type { UserInfoReply } from '../types'
 
 export const LOGIN_SUCCESS = '登录成功'
@@ -65,7 +65,6 @@ export function useLogin() {
   const hints = computed(() => ({
     mobile: mobileHint(regtel.value),
     password: passwordHint(password.value),
-    code: codeHint(sms_code.value),
   }))
 
   void loadSmsSwitch().then((on) => {

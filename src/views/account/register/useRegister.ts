@@ -19,7 +19,7 @@ import { API } from '@/main/api'
 import { useSessionStore } from '@/main/store'
 import { isMobileNumber } from '@/main/mobile'
 import type { UserRecord } from '@/main/types'
-import { codeHint, firstFailure, isCode, isIphone, loadSmsSwitch, mobileHint, passwordHint } from '../form'
+import { firstFailure, isCode, isIphone, loadSmsSwitch, mobileHint, passwordHint } from '../form'
 
 export const REGISTER_SUCCESS = '注册成功'
 /** How long a refused registration keeps the button busy. */
@@ -136,7 +136,6 @@ export function useRegister() {
   const hints = computed(() => ({
     mobile: mobileHint(form.value.regtel),
     password: passwordHint(form.value.regpwd),
-    code: codeHint(form.value.sms_code),
   }))
 
   void loadSmsSwitch().then((on) => {

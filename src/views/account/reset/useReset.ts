@@ -15,7 +15,7 @@ import { Ajax, isEnvelope } from '@/main/request'
 import { API } from '@/main/api'
 import { ApiCode } from '@/main/config'
 import { isMobileNumber } from '@/main/mobile'
-import { codeHint, firstFailure, isCode, mobileHint, passwordHint } from '../form'
+import { firstFailure, isCode, mobileHint, passwordHint } from '../form'
 
 export interface ResetForm {
   regtel: string
@@ -50,7 +50,6 @@ export function useReset() {
       mobile: mobileHint(f.regtel),
       password: passwordHint(f.regpwd),
       repeat: f.reregpwd !== '' && f.reregpwd !== f.regpwd ? '两次密码不匹配' : '',
-      code: codeHint(f.sms_code),
     }
   })
 
