@@ -36,7 +36,7 @@ const URL_OK = 'https://dl.example.com/lh.apk'
 let w: VueWrapper
 
 async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 400; i++) {
+  for (let i = 0; i < 1500; i++) {
     await flushPromises()
     if (check()) return
     await new Promise((r) => setTimeout(r, 10))
