@@ -22,7 +22,7 @@ const fixture = (): GoodsSku => ({
   ],
 })
 
-function open(props: Record<string, unknown>) {
+function open(props: { sku: GoodsSku; showType: string }) {
   const pinia = createPinia()
   setActivePinia(pinia)
   useSessionStore().setPop({ key: 'sku_show', value: true })

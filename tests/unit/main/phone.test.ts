@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { phoneNumber } from '@/main/url'
+import { phoneNumber } from '@/main/phone'
 
 describe('phone numbers', () => {
   it.each([

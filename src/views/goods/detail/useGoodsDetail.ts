@@ -88,7 +88,7 @@ export function useGoodsDetail(variant: DetailVariant) {
   const main = variant === 'goodsDetail'
 
   const goodsId = ref('')
-  const shopId = ref('')
+  const shopId = ref<string | undefined>()
   const type = ref<string | undefined>()
   const hdlx = ref<string | undefined>()
   const goodsDetails = ref<GoodsDetailReply | null>(null)
@@ -189,7 +189,7 @@ export function useGoodsDetail(variant: DetailVariant) {
     generation.value++
     reset()
     goodsId.value = first(to.query.id) ?? ''
-    shopId.value = first(to.query.shop_id) ?? ''
+    shopId.value = first(to.query.shop_id)
     type.value = first(to.query.type)
     const h = first(to.query.hdlx)
     hdlx.value = h === undefined ? undefined : h.toLowerCase()
@@ -362,7 +362,8 @@ export function useGoodsDetail(variant: DetailVariant) {
 
   function goShop() {
     store.setReload({ key: 'shop', val: true })
-    void router.push({ path: '/shop', query: { shop_id: shopId.value } }).catch(() => undefined)
+    const query = shopId.value === undefined ? {} : { shop_id: shopId.value }
+    void router.push({ path: '/shop', query }).catch(() => undefined)
   }
 
   function openEvaluate() {
