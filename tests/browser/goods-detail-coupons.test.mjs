@@ -86,7 +86,7 @@ describe('coupon sheet', () => {
     const backend = sheetBackend({ coupons: [coupon(1, { status: 0 })] })
     return withApp(browser, server, { hash: DETAIL, backend }, async ({ page }) => {
       await openSheet(page)
-      await cards(page).first().locator('.coupon-card__strip').click()
+      await cards(page).first().locator('.coupon-face__strip').click()
       await page.waitForTimeout(200)
       assert.equal(backend.calls('coupon/getCoupons').length, 0)
       await cards(page).first().getByTestId('coupon-take').click()
@@ -135,7 +135,7 @@ describe('我的优惠券', () => {
       const entries = page.getByTestId('my-coupon')
       assert.equal(await entries.count(), 4)
       assert.match(await entries.nth(0).innerText(), /满减券\s*￥50满500元可用\s*有效期到2026-12-31\s*岚禾陶瓷/)
-      const strips = await page.locator('.coupon__strip').evaluateAll((els) => els.map((e) => getComputedStyle(e).color))
+      const strips = await page.locator('.coupon-face__strip').evaluateAll((els) => els.map((e) => getComputedStyle(e).color))
       assert.deepEqual(strips, ['rgb(255, 144, 0)', 'rgb(255, 103, 89)', 'rgb(255, 255, 255)', 'rgb(255, 144, 0)'])
       assert.equal(await page.locator('.van-nav-bar__title').innerText(), '我的优惠券')
     })

@@ -50,7 +50,7 @@ describe('coupon card', () => {
     expect(w.emitted('getCoupons')).toHaveLength(1)
     expect(w.emitted('useCoupons')![0]).toEqual([item])
     expect(item.checked).toBe(true)
-    await w.get('.coupon-card__strip').trigger('click')
+    await w.get('.coupon-face__strip').trigger('click')
     expect(w.emitted('getCoupons')).toHaveLength(1)
     expect(w.emitted('useCoupons')).toHaveLength(2)
   })

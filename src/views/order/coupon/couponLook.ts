@@ -2,7 +2,7 @@
 //
 //   cardPicture(record)   // the coupon card of the sheet and the chooser
 //   setBg(myCoupon)       // an entry of "我的优惠券"
-//   pictureUrl(name)      // the bundled artwork for a picture name
+//   backgroundOf(name)    // the bundled artwork for a picture name, as a CSS background
 //
 // A price of 50 or more gives the orange look, less the red look; an expired
 // coupon (status 0) is grey with white text.
@@ -40,6 +40,12 @@ export function setBg(c: Pick<MyCouponRecord, 'status' | 'price' | 'type'>): Cou
 
 export function pictureUrl(name: CouponPicture | '' | undefined): string {
   return name ? ARTWORK[name] : ''
+}
+
+/** The picture as a CSS background (quoted: inlined pictures hold brackets); undefined for none. */
+export function backgroundOf(name: CouponPicture | '' | undefined): string | undefined {
+  const url = pictureUrl(name)
+  return url ? `url(${JSON.stringify(url)})` : undefined
 }
 
 export function stripColour(name: CouponPicture | '' | undefined): string {
