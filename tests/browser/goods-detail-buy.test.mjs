@@ -81,6 +81,19 @@ describe('buy now', () => {
       assert.equal(entry.num, 3)
     }))
 
+  test('a hand-over still waiting when the screen is left is dropped', () =>
+    withApp(browser, server, { hash: '#/Layout/indexs', backend: detailBackend() }, async ({ page }) => {
+      await navigate(page, 'push', '/goodsDetail?id=7')
+      await loaded(page)
+      await barButton(page, '立即购买').click()
+      await pickValue(page, '白')
+      await skuButton(page, '立即购买').click()
+      await navigate(page, 'back')
+      await waitForPath(page, '/Layout/indexs')
+      await page.waitForTimeout(600)
+      assert.equal(await currentPath(page), '/Layout/indexs')
+    }))
+
   test('the 选择 row opens the picker with both buttons', () =>
     withApp(browser, server, { hash: DETAIL, backend: detailBackend() }, async ({ page }) => {
       await loaded(page)
