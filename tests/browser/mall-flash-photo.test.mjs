@@ -13,8 +13,9 @@ useBrowser((s, b) => {
 const S = 1000
 const M = 60 * S
 const H = 60 * M
-/** The fake clock's start, on a whole second. */
+/** The fake clock starts at T0 and is paused at NOW, a whole second a little later. */
 const T0 = Date.UTC(2026, 0, 1, 2, 0, 0)
+const NOW = T0 + 10 * S
 
 const flashGoods = [{ id: 1, shop_id: 2, src: '', title: '抛釉砖', price: '￥99', yj: '￥129', DSFBS: 'z', hdlx: 'h' }]
 
@@ -29,10 +30,10 @@ describe('flash-sale count-downs', () => {
   ]
   for (const [label, path, action, left, first, after] of rows) {
     test(label, () => {
-      const backend = new FakeBackend().on(action, ok({ end_time: T0 + left, flashSale: flashGoods }))
+      const backend = new FakeBackend().on(action, ok({ end_time: NOW + left, flashSale: flashGoods }))
       return withApp(browser, server, { hash: '#/login', backend }, async ({ page, errors }) => {
         await page.clock.install({ time: T0 })
-        await page.clock.pauseAt(T0)
+        await page.clock.pauseAt(NOW)
         await navigate(page, 'push', path)
         const count = page.getByTestId('count-down')
         await count.waitFor()

@@ -38,7 +38,8 @@ describe('openServerPath', () => {
     const r = memRouter()
     await r.push('/login')
     expect(openServerPath(path, { router: r })).toBe(true)
-    await vi.waitFor(() => expect(r.currentRoute.value.path).toBe(want))
+    // the navigation completes once the screen's code is loaded, which takes a while in the test runner
+    await vi.waitFor(() => expect(r.currentRoute.value.path).toBe(want), { timeout: 10000 })
   })
 
   it.each([
