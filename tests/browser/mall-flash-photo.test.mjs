@@ -2,7 +2,7 @@
 // mall home and the building-materials home, in a real browser.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, status, navigate, currentPath } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, status, navigate, currentPath, until } from './harness.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -46,13 +46,6 @@ describe('flash-sale count-downs', () => {
   }
 })
 
-async function waitFor(cond, timeout = 5000) {
-  const start = Date.now()
-  while (!cond()) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time')
-    await new Promise((r) => setTimeout(r, 25))
-  }
-}
 
 /** Hands the screen's file field a picture of `size` bytes. */
 function pick(page, testId, size) {
@@ -116,7 +109,7 @@ describe('photo search', () => {
         assert.equal(backend.calls('photoSearch').length, 1)
         // the same picture can be picked again
         await pick(page, input, 2048)
-        await waitFor(() => backend.calls('photoSearch').length === 2)
+        await until(() => backend.calls('photoSearch').length === 2)
         assert.deepEqual(errors, [])
       })
     })

@@ -3,7 +3,7 @@
 // stale answers after a category switch.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, status, MALFORMED, withStore } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, status, MALFORMED, withStore, until } from './harness.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -136,7 +136,7 @@ describe('tabs and the cover over the tab row', () => {
       await push('/Layout/index?text=灯具&index=3')
       await page.getByTestId('category-body').waitFor()
       await page.waitForFunction(() => document.querySelector('.van-tab--active')?.textContent?.trim() === '灯具')
-      await waitFor(() => lastBody(backend, 'getClassifyBanner')?.type === '灯具')
+      await until(() => lastBody(backend, 'getClassifyBanner')?.type === '灯具')
       await push('/Layout/indexnew')
       await push('/Layout/index?text=卫浴&index=2')
       await page.waitForTimeout(400)
@@ -190,7 +190,7 @@ describe('category tab: sort bar and filter popup', () => {
       for (const [label, sortType, sort] of taps) {
         const before = backend.calls('getClassifyList').length
         await page.getByTestId('sort-bar').getByText(label, { exact: true }).click()
-        await waitFor(() => backend.calls('getClassifyList').length > before)
+        await until(() => backend.calls('getClassifyList').length > before)
         const body = lastBody(backend, 'getClassifyList')
         assert.deepEqual([body.page, body.sort_type, body.sort, body.type], [1, sortType, sort, '瓷砖'], `tap on ${label}`)
         const cell = page.getByTestId(`sort-${sortType}`)
@@ -206,7 +206,7 @@ describe('category tab: sort bar and filter popup', () => {
     return openMall(backend, async ({ page, errors }) => {
       await tabTitles(page)
       await openTab(page, 1)
-      await waitFor(() => backend.calls('getClassifyFilter').length === 1)
+      await until(() => backend.calls('getClassifyFilter').length === 1)
       const popup = page.getByTestId('filter-popup')
       const chips = popup.getByTestId('filter-chip')
       const listCalls = () => backend.calls('getClassifyList').length
@@ -217,7 +217,7 @@ describe('category tab: sort bar and filter popup', () => {
       assert.deepEqual(await chips.evaluateAll((cs) => cs.map((c) => c.dataset.on)), ['false', 'false'], 'the reply’s marks are not shown')
       let before = listCalls()
       await popup.getByTestId('filter-confirm').click()
-      await waitFor(() => listCalls() > before)
+      await until(() => listCalls() > before)
       assert.deepEqual(lastBody(backend, 'getClassifyList').selected, { 111: [], 222: [] })
       assert.equal(await withStore(page, (s) => s.pop.filtertype), false)
 
@@ -228,7 +228,7 @@ describe('category tab: sort bar and filter popup', () => {
       await popup.getByTestId('filter-chip').nth(3).click()
       before = listCalls()
       await popup.getByTestId('filter-confirm').click()
-      await waitFor(() => listCalls() > before)
+      await until(() => listCalls() > before)
       assert.deepEqual(lastBody(backend, 'getClassifyList').selected, { 111: [2], 222: [2] })
       assert.equal(lastBody(backend, 'getClassifyList').page, 1)
 
@@ -249,7 +249,7 @@ describe('category tab: sort bar and filter popup', () => {
 
       // another category starts with no choice applied
       await page.locator('.van-tab').nth(2).click()
-      await waitFor(() => lastBody(backend, 'getClassifyList')?.type === '卫浴')
+      await until(() => lastBody(backend, 'getClassifyList')?.type === '卫浴')
       assert.equal(lastBody(backend, 'getClassifyList').selected, '')
       assert.deepEqual(errors, [])
     })
@@ -263,7 +263,7 @@ describe('category tab: sort bar and filter popup', () => {
     return openMall(backend, async ({ page, errors }) => {
       await tabTitles(page)
       await openTab(page, 1)
-      await waitFor(() => backend.calls('ceramicBanner').length === 1)
+      await until(() => backend.calls('ceramicBanner').length === 1)
       await page.getByTestId('mall-tab-cover').waitFor({ state: 'detached' })
       await page.locator('.van-tab').nth(2).click()
       await page.getByTestId('brand').first().waitFor()
@@ -290,12 +290,4 @@ describe('category tab: sort bar and filter popup', () => {
   })
 })
 
-/** Polls a condition of the test process (the fake back end's records). */
-async function waitFor(cond, timeout = 5000) {
-  const start = Date.now()
-  while (!cond()) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time')
-    await new Promise((r) => setTimeout(r, 25))
-  }
-}
 

@@ -2,7 +2,7 @@
 // waterfall's paging and end text, and the reload after a price setting.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, status, withStore, navigate } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, status, withStore, navigate, until } from './harness.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -21,13 +21,6 @@ function backendWith(pages, extra = {}) {
 
 const pageCalls = (backend) => backend.calls('getindexGoodsList').map((c) => c.body.page)
 
-async function waitFor(cond, timeout = 5000) {
-  const start = Date.now()
-  while (!cond()) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time')
-    await new Promise((r) => setTimeout(r, 25))
-  }
-}
 
 const scrollToEnd = (page) => page.getByTestId('indexnew').evaluate((el) => (el.scrollTop = el.scrollHeight))
 
@@ -101,11 +94,11 @@ describe('reload after a price setting', () => {
       await navigate(page, 'push', '/setting/center')
       await withStore(page, (s) => s.setReload({ key: 'buildingMaterials', val: true }))
       await navigate(page, 'back')
-      await waitFor(() => pageCalls(backend).length >= 3)
+      await until(() => pageCalls(backend).length >= 3)
       assert.deepEqual(pageCalls(backend).slice(0, 3), [1, 2, 1])
       // the ended list pages on again: page 2 follows once the end is in view
       await scrollToEnd(page)
-      await waitFor(() => pageCalls(backend).length === 4)
+      await until(() => pageCalls(backend).length === 4)
       assert.equal(pageCalls(backend)[3], 2)
       await page.getByText('~ 暂没有更多数据 ~').waitFor()
       assert.equal(await page.getByTestId('waterfall-goods').count(), 12)

@@ -198,7 +198,6 @@ export function useMallHome(parts: MallHomeParts) {
   })
 
   return {
-    store,
     menuList,
     tabActive,
     Tative,
