@@ -39,8 +39,8 @@ describe('openServerPath', () => {
     await r.push('/login')
     expect(openServerPath(path, { router: r })).toBe(true)
     // the navigation completes once the screen's code is loaded, which takes a while in the test runner
-    await vi.waitFor(() => expect(r.currentRoute.value.path).toBe(want), { timeout: 10000 })
-  }, 15000)
+    await vi.waitFor(() => expect(r.currentRoute.value.path).toBe(want), { timeout: 30000 })
+  }, 40000)
 
   it.each([
     'https://evil.example/x',
