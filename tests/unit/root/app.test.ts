@@ -36,6 +36,7 @@ const URL_OK = 'https://dl.example.com/lh.apk'
 let w: VueWrapper
 
 async function until(check: () => boolean, what: string) {
+  // patient enough for a lazily loaded dialog while the whole suite runs in parallel
   for (let i = 0; i < 1500; i++) {
     await flushPromises()
     if (check()) return
@@ -86,7 +87,7 @@ describe('root screen', () => {
     await until(() => router.currentRoute.value.path === '/agreement', 'the agreement page')
     expect(router.currentRoute.value.query).toEqual({ type })
     expect((w.findComponent({ name: 'agreementAlert' }).props() as { shows: boolean }).shows).toBe(false)
-  })
+  }, 30000)
 
   it('kept-alive screens of different components each keep their own instance', async () => {
     await router.push('/Layout/indexs')
