@@ -4,7 +4,8 @@
 //   const page = useCategoryPage(CATEGORY_PAGES.tile, () => bodyRef.value)
 //   <div ref="page.container">…<CategoryBody v-if="page.bodyShown" :key="page.bodyKey" :type="page.name" />
 //
-// On every entry: the name is taken by the page's rule; a scroll listener on the
+// On every entry: the name is taken by the page's rule (the first time before
+// the body is created); a scroll listener on the
 // window (capture phase) records the container's offset; an offset above 0 is
 // restored once the screen has been drawn. Leaving stops the listener.
 import { computed, nextTick, onActivated, onBeforeUnmount, onDeactivated, ref } from 'vue'
@@ -77,8 +78,13 @@ export function useCategoryPage(kind: CategoryPageKind, body: () => BodyHandle |
     stop = undefined
   }
 
+  // The first entry takes its name before the body is drawn, so that a body
+  // that exists from the start is created for that name and loads once.
+  enter()
+  let entered = true
   onActivated(() => {
-    enter()
+    if (!entered) enter()
+    entered = false
     follow()
     if (offset.value > 0) {
       const top = offset.value
