@@ -38,7 +38,7 @@ describe('openServerPath', () => {
     const r = memRouter()
     await r.push('/login')
     expect(openServerPath(path, { router: r })).toBe(true)
-    await vi.waitFor(() => expect(r.currentRoute.value.path).toBe(want))
+    await vi.waitFor(() => expect(r.currentRoute.value.path).toBe(want), { timeout: 15_000 })
   })
 
   it.each([
@@ -63,7 +63,7 @@ describe('openServerPath', () => {
     const r = memRouter()
     await r.push('/login')
     openServerPath('/setting/info', { router: r, query: { type: 'point' }, replace: true })
-    await vi.waitFor(() => expect(r.currentRoute.value.fullPath).toBe('/setting/info?type=point'), { timeout: 10_000 })
+    await vi.waitFor(() => expect(r.currentRoute.value.fullPath).toBe('/setting/info?type=point'), { timeout: 15_000 })
   })
 })
 

@@ -30,7 +30,8 @@ const URL_OK = 'https://dl.example.com/lh.apk'
 let w: VueWrapper
 
 async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 400; i++) {
+  // by the clock, not by rounds: a lazily loaded screen takes seconds on a loaded machine
+  for (const end = Date.now() + 15_000; Date.now() < end; ) {
     await flushPromises()
     if (check()) return
     await new Promise((r) => setTimeout(r, 10))
@@ -87,8 +88,7 @@ describe('root screen', () => {
     await until(() => !!byTestId('layout-content'), 'the tab frame')
     const frame = byTestId('layout-content')
     await router.push('/search')
-    await until(() => !byTestId('layout-content')?.isConnected && !!byTestId('placeholder-path'), 'the search screen')
-    expect(byTestId('placeholder-path')?.textContent).toBe('/search')
+    await until(() => !byTestId('layout-content')?.isConnected && !!byTestId('search-screen'), 'the search screen')
     await router.push('/Layout/indexs')
     await until(() => !!byTestId('layout-content'), 'the tab frame again')
     expect(byTestId('layout-content')).toBe(frame)

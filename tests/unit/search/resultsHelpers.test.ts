@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parseSelected } from '@/components/filterSelection'
-import { firstIdOfLastGroup } from '@/views/home/searchlist/useSearchList'
+import { firstIdOfLastGroup } from '@/views/home/searchlist/carriedChoice'
 import { cssPictureUrl } from '@/views/home/categoryPages/pages'
 
 describe('the option a carried filter choice marks', () => {

@@ -32,6 +32,7 @@ import { useSessionStore } from '@/main/store'
 import { buildSelected, filterGroupsOf, parseSelected, sameId, type AppliedChoice } from '@/components/filterSelection'
 import type { FilterGroup, FilterOption, SelectedMap, SortOrder } from '@/main/types'
 import { enteredFrom } from '../enteredFrom'
+import { firstIdOfLastGroup } from './carriedChoice'
 import { isSearchTab, readHistory, readSearchType, rememberSearch, writeSearchType, type SearchTab } from '../search/searchHistory'
 import { queryText as text } from '../search/useSearch'
 import type { GoodsFilterReply } from '../search/types'
@@ -40,13 +41,6 @@ import type { GoodsFilterReply } from '../search/types'
 export interface ResultsListHandle {
   init(callback?: () => void): unknown
   clearList(): void
-}
-
-/** The first option id listed under the last group of a chosen set (groups in the set's key order). */
-export function firstIdOfLastGroup(choice: SelectedMap): string | number | undefined {
-  const keys = Object.keys(choice)
-  if (keys.length === 0) return undefined
-  return choice[keys[keys.length - 1]]?.[0]
 }
 
 export function useSearchList(list: () => ResultsListHandle | null | undefined) {
