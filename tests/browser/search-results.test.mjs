@@ -85,8 +85,11 @@ describe('from the search screen to the results', () => {
       await page.getByTestId('search-screen').getByTestId('search-tab').nth(1).click()
       await searchFor(page, '瓷砖')
       await page.getByText('瓷砖店').waitFor()
+      const hot = backend.calls('getHotSearch').length
       await page.getByTestId('searchlist-screen').getByTestId('search-back').click()
       await waitForPath(page, '/search')
+      assert.deepEqual(await tabsOn(page.getByTestId('search-screen')), [false, true, false], 'the chosen tab stays')
+      assert.equal(backend.calls('getHotSearch').length, hot, 'no hot words are asked on the tab 店铺')
       await searchFor(page, '地板')
       await page.getByText('地板店').waitFor()
       assert.equal(await page.getByText('瓷砖店').count(), 0)
@@ -218,6 +221,33 @@ describe('sorting and the filter panel of the results', () => {
       const body = last(backend, 'getGoodsListData')
       assert.deepEqual(body.selected, { 1111: [], 5: [] })
       assert.equal(body.min_price, '20')
+    }))
+})
+
+describe('the tab-change counter of the results', () => {
+  test('only the first tab change restarts the goods; sorting and a search from the box always do', () =>
+    withApp(browser, server, { hash: '#/search', backend: searchBackend() }, async ({ page, backend }) => {
+      await searchFor(page, '瓷砖')
+      const results = page.getByTestId('searchlist-screen')
+      await page.getByText('瓷砖商品0').waitFor()
+      const tabs = results.getByTestId('search-tab')
+      const goodsCalls = () => backend.calls('getGoodsListData').length
+      let n = goodsCalls()
+      await tabs.nth(1).click()
+      await waitForCalls(backend, 'getGoodsListData', ++n)
+      await tabs.nth(0).click()
+      await tabs.nth(1).click()
+      await tabs.nth(0).click()
+      await page.waitForTimeout(300)
+      assert.equal(goodsCalls(), n, 'later tab changes do not restart the goods')
+      await results.getByTestId('sort-2').click()
+      await waitForCalls(backend, 'getGoodsListData', ++n)
+      assert.deepEqual([last(backend, 'getGoodsListData').sort_type, last(backend, 'getGoodsListData').sort], [2, 'asc'])
+      await results.getByTestId('search-input').fill('地板')
+      await results.getByTestId('search-button').click()
+      await waitForCalls(backend, 'getGoodsListData', ++n)
+      assert.equal(last(backend, 'getGoodsListData').search, '地板')
+      assert.equal(backend.calls('getGoodsListFilter').length, 1, 'a search from the box does not ask the filters again')
     }))
 })
 
