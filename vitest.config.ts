@@ -9,8 +9,7 @@ export default mergeConfig(
       include: ['tests/unit/**/*.test.ts'],
       setupFiles: ['tests/unit/setup.ts'],
       restoreMocks: true,
-      // the first lazily loaded screen of a file is transformed on demand, which takes
-      // seconds on a loaded machine
+      // screens are imported on first use; under a full parallel run that can take seconds
       testTimeout: 20_000,
       server: { deps: { inline: ['vant'] } },
     },

@@ -216,6 +216,12 @@ export async function openApp(browser, server, { hash = '', backend = new FakeBa
   const page = await context.newPage()
   page.on('pageerror', (e) => errors.push(e))
   await page.goto(server.url + hash)
+  // until the first navigation has finished the router does not follow hash changes
+  // (and that navigation then writes its own address back), so tests start after it
+  await page
+    .waitForFunction(() => document.querySelector('#app')?.__vue_app__?.config.globalProperties.$router, null, { timeout: 10_000 })
+    .then(() => page.evaluate(() => document.querySelector('#app').__vue_app__.config.globalProperties.$router.isReady()))
+    .catch(() => undefined)
   return { page, context, backend, errors, close: () => context.close() }
 }
 
@@ -286,4 +292,16 @@ export function useBrowser(ready) {
     await browser?.close()
     await server?.close()
   })
+}
+
+/**
+ * Resolves once no loading toast is visible (its fade-out included); fails
+ * after `timeout` ms, when a blocking overlay was left behind.
+ */
+export async function loadingCleared(page, timeout = 3000) {
+  await page.waitForFunction(
+    () => ![...document.querySelectorAll('.van-toast--loading')].some((e) => e.checkVisibility?.() ?? e.offsetParent !== null),
+    null,
+    { timeout },
+  )
 }

@@ -4,6 +4,12 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('vant/es/dialog/style/index', () => ({}))
 
+// the root screen is tested here, not the screens: the tab frame is real, every other route shows the placeholder
+vi.mock('@/main/router/screens', async () => {
+  const loader = await import('@/main/router/screenLoader')
+  return { SCREENS: { Layout: () => import('@/views/home/Layout.vue') }, placeholder: loader.placeholder }
+})
+
 const version = vi.hoisted(() => {
   let answer: (reply: unknown) => void = () => undefined
   const reply = new Promise<unknown>((r) => (answer = r))
@@ -30,8 +36,7 @@ const URL_OK = 'https://dl.example.com/lh.apk'
 let w: VueWrapper
 
 async function until(check: () => boolean, what: string) {
-  // by the clock, not by rounds: a lazily loaded screen takes seconds on a loaded machine
-  for (const end = Date.now() + 15_000; Date.now() < end; ) {
+  for (let i = 0; i < 1500; i++) {
     await flushPromises()
     if (check()) return
     await new Promise((r) => setTimeout(r, 10))
@@ -88,7 +93,8 @@ describe('root screen', () => {
     await until(() => !!byTestId('layout-content'), 'the tab frame')
     const frame = byTestId('layout-content')
     await router.push('/search')
-    await until(() => !byTestId('layout-content')?.isConnected && !!byTestId('search-screen'), 'the search screen')
+    await until(() => !byTestId('layout-content')?.isConnected && !!byTestId('placeholder-path'), 'the search screen')
+    expect(byTestId('placeholder-path')?.textContent).toBe('/search')
     await router.push('/Layout/indexs')
     await until(() => !!byTestId('layout-content'), 'the tab frame again')
     expect(byTestId('layout-content')).toBe(frame)
