@@ -4,4 +4,18 @@ import type { ScreenLoader } from '@/main/router/screenLoader'
 export const goodsScreens: Record<string, ScreenLoader> = {
   shopClassify: () => import('./shop/ShopClassify.vue'),
   shopDetail: () => import('./shop/ShopDetail.vue'),
+  process: () => import('./process/Process.vue'),
+  foot: () => import('./mine/Foot.vue'),
+  follow: () => import('./mine/Follow.vue'),
+  collection: () => import('./mine/Collection.vue'),
+  enjoy_activities: () => import('./promotion/EnjoyActivities.vue'),
+  xsqg: () => import('./promotionList/Xsqg.vue'),
+  tjq: () => import('./promotionList/Tjq.vue'),
+  jhs: () => import('./promotionList/Jhs.vue'),
+  mj: () => import('./promotionList/Mj.vue'),
+  mz: () => import('./promotionList/Mz.vue'),
+  pt: () => import('./promotionList/Pt.vue'),
+  activitiesDetail: () => import('./promotionList/ActivitiesDetail.vue'),
+  xpq: () => import('./promotionList/Xpq.vue'),
+  splicing: () => import('./promotionList/Splicing.vue'),
 }
