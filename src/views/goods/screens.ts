@@ -18,4 +18,9 @@ export const goodsScreens: Record<string, ScreenLoader> = {
   activitiesDetail: () => import('./promotionList/ActivitiesDetail.vue'),
   xpq: () => import('./promotionList/Xpq.vue'),
   splicing: () => import('./promotionList/Splicing.vue'),
+  scene: () => import('./scene/SceneList.vue'),
+  scene_details: () => import('./scene/SceneDetails.vue'),
+  scene_replace: () => import('./scene/SceneReplace.vue'),
+  special_topic: () => import('./topic/SpecialTopic.vue'),
+  activies_detail: () => import('./topic/ActiviesDetail.vue'),
 }
