@@ -93,3 +93,25 @@ export interface PagedReply<T = unknown> {
   itemPage?: number | string
   [extra: string]: unknown
 }
+
+/** One option of a filter group; `selected` is its mark (true when chosen). */
+export interface FilterOption {
+  id: string | number
+  name?: string
+  selected?: boolean
+  [extra: string]: unknown
+}
+
+/** One filter group of a goods list, as the filter replies give it. */
+export interface FilterGroup {
+  id: string | number
+  name?: string
+  options: FilterOption[]
+  [extra: string]: unknown
+}
+
+/** A chosen filter set: group id → the ids of its chosen options. */
+export type SelectedMap = Record<string, Array<string | number>>
+
+/** Sort direction of the goods lists' sort bars. */
+export type SortOrder = 'desc' | 'asc'
