@@ -30,12 +30,6 @@ export function fieldOf(v: unknown, key: string): unknown {
   return v && typeof v === 'object' ? (v as Record<string, unknown>)[key] : undefined
 }
 
-/** Loose equality of two ids: a number and its text are the same id. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false
-  return String(a) === String(b)
-}
-
 /** Digits and dialling signs only, for a "tel:" link. */
 export function dialNumber(v: unknown): string {
   return String(v ?? '').replace(/[^\d+\-#*,;() ]/g, '')

@@ -5,11 +5,3 @@ export interface GuessGoodsHandle {
   init(callback?: () => void): Promise<boolean>
   clearList(): void
 }
-
-/** An option of a filter (`FilterGroup` options, the stage filter, the scene styles). */
-export interface FilterOption {
-  id: string | number
-  name?: string
-  selected?: boolean
-  [extra: string]: unknown
-}

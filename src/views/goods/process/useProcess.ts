@@ -9,8 +9,10 @@ import { closeToast } from 'vant'
 import 'vant/es/toast/style'
 import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
-import { listOf, sameId } from '../common/query'
-import type { FilterOption, GuessGoodsHandle } from '../common/types'
+import { sameId } from '@/components/filterSelection'
+import { listOf } from '../common/query'
+import type { FilterOption } from '@/main/types'
+import type { GuessGoodsHandle } from '../common/types'
 
 export type Stage = 0 | 1 | 2
 

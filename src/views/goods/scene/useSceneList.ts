@@ -9,8 +9,9 @@ import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { pageOf, usePagedList } from '@/main/paging'
 import { useSessionStore } from '@/main/store'
-import { listOf, sameId } from '../common/query'
-import type { FilterOption } from '../common/types'
+import { sameId } from '@/components/filterSelection'
+import { listOf } from '../common/query'
+import type { FilterOption } from '@/main/types'
 import type { SceneCard } from './types'
 
 export const ALL_STYLES: FilterOption = { id: 'all', name: '所有', selected: false }
