@@ -5,6 +5,7 @@ export const goodsScreens: Record<string, ScreenLoader> = {
   shopClassify: () => import('./shop/ShopClassify.vue'),
   shopDetail: () => import('./shop/ShopDetail.vue'),
   process: () => import('./process/Process.vue'),
+  goods_list: () => import('./goodsList/GoodsList.vue'),
   foot: () => import('./mine/Foot.vue'),
   follow: () => import('./mine/Follow.vue'),
   collection: () => import('./mine/Collection.vue'),
