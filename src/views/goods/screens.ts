@@ -2,6 +2,7 @@
 import type { ScreenLoader } from '@/main/router/screenLoader'
 
 export const goodsScreens: Record<string, ScreenLoader> = {
+  shop: () => import('./shop/ShopHome.vue'),
   shopClassify: () => import('./shop/ShopClassify.vue'),
   shopDetail: () => import('./shop/ShopDetail.vue'),
   process: () => import('./process/Process.vue'),
