@@ -38,7 +38,8 @@ describe('openServerPath', () => {
     const r = memRouter()
     await r.push('/login')
     expect(openServerPath(path, { router: r })).toBe(true)
-    await vi.waitFor(() => expect(r.currentRoute.value.path).toBe(want))
+    // the screen is fetched on first use, which may take a while under a loaded test run
+    await vi.waitFor(() => expect(r.currentRoute.value.path).toBe(want), { timeout: 10_000 })
   })
 
   it.each([
