@@ -43,7 +43,13 @@ export const group1Extra: Record<string, CannedReply> = {
 
 
   // --- personal centre and settings ---
-
+  setRightPrice: ok({}),
+  getRightPriceList: ok({ list: ['1.0', '0.95', '0.9', '0.85'].map((price, i) => ({ price, checked: i === 0 })) }),
+  setCompanyPrice: ok({}),
+  getContact: ok({ phone: '400-028-6688' }),
+  cancellation: ok({}, '注销成功'),
+  logout: ok({}, '退出成功'),
+  saveUserDefined: ok({}, '设置成功'),
 
   // --- default home, city picker and category tree ---
 
