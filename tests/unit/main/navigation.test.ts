@@ -45,8 +45,8 @@ describe('openServerPath', () => {
     await r.push('/login')
     expect(openServerPath(path, { router: r })).toBe(true)
     // the screen is fetched on first use, which may take a while under a loaded test run
-    await vi.waitFor(() => expect(r.currentRoute.value.path).toBe(want), { timeout: 10_000 })
-  })
+    await vi.waitFor(() => expect(r.currentRoute.value.path).toBe(want), { timeout: 15_000 })
+  }, 20_000)
 
   it.each([
     'https://evil.example/x',

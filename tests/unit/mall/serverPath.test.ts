@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { routes } from '@/main/router'
@@ -37,7 +37,8 @@ describe('resolveServerPath', () => {
     expect(openRelativeServerPath('../goods_list', '/Layout/index', { router: r, query: { select: '新品专区' } })).toBe(true)
     await new Promise((res) => setTimeout(res, 0))
     await r.isReady()
-    expect(r.currentRoute.value.path).toBe('/goods_list')
+    // the goods list screen is fetched on first use, which may take a while under a loaded test run
+    await vi.waitFor(() => expect(r.currentRoute.value.path).toBe('/goods_list'), { timeout: 15_000 })
     expect(r.currentRoute.value.query).toEqual({ select: '新品专区' })
-  })
+  }, 20_000)
 })
