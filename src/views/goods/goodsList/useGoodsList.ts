@@ -5,19 +5,20 @@
 // `selected` in the query the filter reply preselects an option and loads again.
 //
 //   const g = useGoodsList()      // state, actions and `bindList` for guess_goods
-import { nextTick, onActivated, ref, shallowRef } from 'vue'
+import { nextTick, onActivated, ref, shallowRef, type Ref } from 'vue'
 import { onBeforeRouteLeave, useRoute, type LocationQuery } from 'vue-router'
 import { closeToast } from 'vant'
 import 'vant/es/toast/style'
-import { buildSelected, filterGroupsOf, sameId, START_SORT } from '@/components/filterSelection'
+import { filterGroupsOf, sameId, START_SORT } from '@/components/filterSelection'
 import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { handoverParams } from '@/main/handover'
 import { useSessionStore } from '@/main/store'
-import type { FilterGroup, FilterOption, SortOrder } from '@/main/types'
+import type { FilterGroup, SortOrder } from '@/main/types'
 import { hasQuery, queryText } from '../common/query'
 import type { GuessGoodsHandle } from '../common/types'
 import { choiceOfQuery, preselectedId, type GoodsChoice } from './choice'
+import { useFilterApply } from './useFilterApply'
 
 /** What one entry of the list reads from its route. */
 export interface GoodsListKeys {
@@ -152,16 +153,7 @@ export function useGoodsList() {
     void getFilter()
   }
 
-  function filterList() {
-    selected.value = buildSelected(filter.value)
-    filterShow.value = false
-    getData()
-  }
-
-  function changeShops(option: FilterOption) {
-    option.selected = !option.selected
-    filterList()
-  }
+  const { filterList, changeShops } = useFilterApply(filter, selected as Ref<unknown>, filterShow, getData)
 
   /** "重置": every mark and both prices cleared; nothing is applied. */
   function reset() {

@@ -3,18 +3,19 @@
 // with the goods list: an entry loads while the flag is set (and always for a
 // new store), leaving sets it again except towards a goods detail or the shop
 // introduction. A new store starts from "综合", "desc" and no filter.
-import { nextTick, onActivated, ref, shallowRef } from 'vue'
+import { nextTick, onActivated, ref, shallowRef, type Ref } from 'vue'
 import { onBeforeRouteLeave, useRoute } from 'vue-router'
 import { closeToast } from 'vant'
 import 'vant/es/toast/style'
-import { buildSelected, filterGroupsOf, parseSelected, START_SORT } from '@/components/filterSelection'
+import { filterGroupsOf, parseSelected, START_SORT } from '@/components/filterSelection'
 import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { handoverParams } from '@/main/handover'
 import { useSessionStore } from '@/main/store'
-import type { FilterGroup, FilterOption, SelectedMap, SortOrder } from '@/main/types'
+import type { FilterGroup, SelectedMap, SortOrder } from '@/main/types'
 import { hasQuery, isMainFlag, queryText } from '../common/query'
 import type { GuessGoodsHandle } from '../common/types'
+import { useFilterApply } from '../goodsList/useFilterApply'
 import type { ShopDataReply, ShopProfile } from '../shop/types'
 
 const CLASSIFY = ['primaryClassify', 'secondaryClassify', 'threeClassify'] as const
@@ -88,16 +89,7 @@ export function useFindBusiness(onNewStore: () => void) {
     )
   }
 
-  function filterList() {
-    selected.value = buildSelected(filter.value)
-    filterShow.value = false
-    getData()
-  }
-
-  function changeShops(option: FilterOption) {
-    option.selected = !option.selected
-    filterList()
-  }
+  const { filterList, changeShops } = useFilterApply(filter, selected as Ref<unknown>, filterShow, getData)
 
   onActivated(() => {
     const q = route.query

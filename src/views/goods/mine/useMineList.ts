@@ -8,6 +8,7 @@ import 'vant/es/dialog/style'
 import { Ajax, isSuccess } from '@/main/request'
 import { API } from '@/main/api'
 import { pageOf, usePagedList } from '@/main/paging'
+import { useBusy } from '@/main/busy'
 import type { FavouriteRecord, FollowedShopRecord, FootprintRecord } from './types'
 
 export type MineKind = 'foot' | 'follow' | 'collection'
@@ -78,27 +79,28 @@ export function useMineList(kind: MineKind) {
   const { list, answered } = paging
   const groups = computed(() => (kind === 'foot' ? groupByDate(list.value as FootprintRecord[]) : []))
 
-  let removing = false
+  const removing = useBusy()
+
+  async function remove(entry: MineRecord): Promise<boolean> {
+    showLoadingToast({ message: '删除中...', forbidClick: true, duration: 0 })
+    try {
+      const { url, data } = table.removal(entry)
+      return isSuccess(await Ajax({ url, data }))
+    } catch {
+      return false // the request layer has told the user; the row stays
+    } finally {
+      closeToast()
+    }
+  }
+
   async function del(entry: MineRecord): Promise<void> {
-    if (removing) return
+    if (removing.busy.value) return
     try {
       await showConfirmDialog({ message: table.question })
     } catch {
       return
     }
-    removing = true
-    showLoadingToast({ message: '删除中...', forbidClick: true, duration: 0 })
-    let done = false
-    try {
-      const { url, data } = table.removal(entry)
-      done = isSuccess(await Ajax({ url, data }))
-    } catch {
-      // the request layer has told the user; the row stays
-    } finally {
-      removing = false
-      closeToast()
-    }
-    if (!done) return
+    if (!(await removing.run(() => remove(entry)))) return
     showToast(table.done)
     const at = list.value.indexOf(entry)
     if (at >= 0) list.value = [...list.value.slice(0, at), ...list.value.slice(at + 1)]

@@ -3,17 +3,18 @@
 // the chain) categories and new goods, banner, coupons, and last the tabs and
 // filter groups together with the first goods page. A new shop starts from
 // "综合", "desc" and "all", and answers for the shop before are dropped.
-import { nextTick, onActivated, ref, shallowRef } from 'vue'
+import { nextTick, onActivated, ref, shallowRef, type Ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { closeToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
-import { buildSelected, clearMarks, filterGroupsOf, START_SORT } from '@/components/filterSelection'
+import { clearMarks, filterGroupsOf, START_SORT } from '@/components/filterSelection'
 import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { useSessionStore } from '@/main/store'
 import type { FilterGroup, SelectedMap, SortOrder } from '@/main/types'
 import { isMainFlag, listOf, queryText } from '../common/query'
 import type { GuessGoodsHandle } from '../common/types'
+import { useFilterApply } from '../goodsList/useFilterApply'
 import { useShopFollow } from './useShopFollow'
 import type { ShopCategoryEntry, ShopCouponEntry, ShopDataReply, ShopNewsEntry, ShopProfile, ShopTab } from './types'
 
@@ -129,11 +130,7 @@ export function useShopHome(onNewShop: () => void) {
     filterShow.value = true
   }
 
-  function filterList() {
-    selected.value = buildSelected(filter.value)
-    filterShow.value = false
-    getData()
-  }
+  const { filterList } = useFilterApply(filter, selected as Ref<unknown>, filterShow, getData)
 
   function receiveCoupon(index: number) {
     const c = coupon.value[index]
