@@ -25,11 +25,6 @@ export function listOf<T>(v: unknown): T[] {
   return Array.isArray(v) ? (v as T[]) : []
 }
 
-/** An object's field when the value is an object. */
-export function fieldOf(v: unknown, key: string): unknown {
-  return v && typeof v === 'object' ? (v as Record<string, unknown>)[key] : undefined
-}
-
 /** Digits and dialling signs only, for a "tel:" link. */
 export function dialNumber(v: unknown): string {
   return String(v ?? '').replace(/[^\d+\-#*,;() ]/g, '')
