@@ -3,7 +3,7 @@
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
 import { useBrowser, withApp, FakeBackend, ok, status, waitForPath, withStore } from './harness.mjs'
-import { asked, bodies, cards, gate, push, scrollToEnd, settle, until } from './shops-helpers.mjs'
+import { asked, bodies, cards, gate, push, scrollToEnd, scrollUntilAsked, settle, until } from './shops-helpers.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -11,12 +11,6 @@ useBrowser((s, b) => {
   browser = b
 })
 
-async function scrollUntilAsked(page, backend, key, n) {
-  await until(async () => {
-    await scrollToEnd(page)
-    return backend.calls(key).length >= n
-  }, { what: `${n} × ${key}` })
-}
 
 const shops = (n, from = 1) => Array.from({ length: n }, (_, i) => ({ shopId: from + i, shop_id: from + i, shopLogo: '', logo: '', shopName: `店${from + i}`, star: 3.2, goodsList: [] }))
 

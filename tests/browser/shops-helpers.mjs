@@ -51,3 +51,11 @@ export const cards = (from, n, fields) => Array.from({ length: n }, (_, i) => ca
 
 /** Lets a screen change (its 150 ms transition) or a popup's closing finish. */
 export const settle = (page) => page.waitForTimeout(350)
+
+/** Scrolls the shown screen to its end until `key` has been asked `n` times. */
+export async function scrollUntilAsked(page, backend, key, n) {
+  await until(async () => {
+    await scrollToEnd(page)
+    return backend.calls(key).length >= n
+  }, { what: `${n} × ${key}` })
+}

@@ -2,7 +2,7 @@
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
 import { useBrowser, withApp, FakeBackend, ok, status, session, waitForPath, currentPath } from './harness.mjs'
-import { asked, bodies, cards, gate, push, scrollToEnd, settle, until } from './shops-helpers.mjs'
+import { asked, bodies, cards, gate, push, scrollToEnd, scrollUntilAsked, settle, until } from './shops-helpers.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -10,13 +10,6 @@ useBrowser((s, b) => {
   browser = b
 })
 
-/** Scrolls until `key` has been asked `n` times. */
-async function scrollUntilAsked(page, backend, key, n) {
-  await until(async () => {
-    await scrollToEnd(page)
-    return backend.calls(key).length >= n
-  }, { what: `${n} × ${key}` })
-}
 
 const hubNav = ok({
   banner: '',
@@ -39,7 +32,8 @@ describe('promotion hub', () => {
       })
       .on('getActivityGoods', (r) => {
         goodsAsked ||= Date.now()
-        return ok({ scrollNavData: r.body.type === '全部' ? ['瓷砖', '电器'] : ['别的'], list: r.body.type === '全部' ? cards(1, 10, { label: [] }) : [] })
+        const full = r.body.type === '全部' && r.body.page === 1
+        return ok({ scrollNavData: r.body.type === '全部' ? ['瓷砖', '电器'] : ['别的'], list: full ? cards(1, 10, { label: [] }) : [] })
       })
     await withApp(browser, server, { hash: '#/enjoy_activities', backend }, async ({ page }) => {
       await page.locator('.hub__loading').getByText('加载中...').waitFor()
@@ -60,6 +54,8 @@ describe('promotion hub', () => {
       await asked(backend, 'getActivityGoods', 3)
       await page.getByTestId('goods-card').nth(9).waitFor()
       await scrollUntilAsked(page, backend, 'getActivityGoods', 4)
+      await page.getByText('没有更多了').waitFor()
+      assert.equal(await page.getByTestId('goods-card').count(), 10, 'an empty next page ends the list and the goods stay')
       assert.deepEqual(bodies(backend, 'getActivityGoods').map((b) => [b.page, b.type]), [[1, '全部'], [1, '瓷砖'], [1, '全部'], [2, '全部']])
       assert.equal(backend.calls('specialVenue').length, 1)
     })
