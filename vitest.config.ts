@@ -9,6 +9,8 @@ export default mergeConfig(
       include: ['tests/unit/**/*.test.ts'],
       setupFiles: ['tests/unit/setup.ts'],
       restoreMocks: true,
+      // screens are imported on first use; under a full parallel run that can take seconds
+      testTimeout: 20_000,
       server: { deps: { inline: ['vant'] } },
     },
   }),

@@ -11,6 +11,7 @@ import Headlines from './Headlines.vue'
 import CountDown, { formatTime, nowToTheSecond, splitTime } from './CountDown.vue'
 import SortFilterBar from './SortFilterBar.vue'
 import FilterPopup from './FilterPopup.vue'
+import CaptchaSmsSheet, { captchaPicture, loadCaptcha } from './CaptchaSmsSheet.vue'
 
 export type { Headline } from './Headlines.vue'
 export type { ScrollTab } from './ScrollTabs.vue'
@@ -30,6 +31,7 @@ export {
   sameId,
   tapSort,
 } from './filterSelection'
+export type { CaptchaSheetKind } from './CaptchaSmsSheet.vue'
 
 export {
   NoData,
@@ -60,4 +62,7 @@ export {
   splitTime,
   goodsDetailQuery,
   labelChips,
+  CaptchaSmsSheet,
+  captchaPicture,
+  loadCaptcha,
 }

@@ -12,8 +12,9 @@ export const group1Extra: Record<string, CannedReply> = {
   // The payment-status action looks up this key in development mode: an arrived payment.
   payOrder: ok({ status: true, orderType: 'order' }),
   getVconsle: ok({ status: false }),
-  // The invitation code the registration screen fills in.
-  get_yqm: ok('LH8K2Q'),
+  // The invitation code the registration screen fills in. The photo search is answered
+  // from this entry too in development mode, so it carries that search's key beside it.
+  get_yqm: ok({ yqm: 'LH8K2Q', search: '瓷砖' }),
   get_city: ok({
     result: {
       ad_info: { province: '四川省', city: '成都市', district: '金堂县' },
@@ -55,12 +56,38 @@ export const group1Extra: Record<string, CannedReply> = {
 
 
   // --- mall home and building-materials home ---
+  // The portal links of the mall's first tab: shown when SFQY is "是", opened when SFKF is set.
+  getModuleSwitch: ok(
+    [
+      ['看直播', '#', ''],
+      ['享活动', '/enjoy_activities', 1],
+      ['生活馆', '/liveRoom', 1],
+      ['挑品牌', '/brand', 1],
+      ['找旺铺', '/lookForShop', 1],
+    ].map(([name, href, SFKF], i) => ({ name, href, SFKF, SFQY: '是', img: iconPic[i % iconPic.length] })),
+  ),
 
 
   // --- category pages and search ---
 
 
   // --- goods detail and coupons ---
+  // (the shop's "联系商家" number is the getContact answer of the settings section)
+  // Points offers of the shop coupon sheet.
+  getPointList: ok([
+    { type: '送积分', title: '购买本店商品，每消费1元送1积分' },
+    { type: '积分兑', title: '积分可兑换本店通用券，100积分抵1元' },
+  ]),
+  getPointDKList: ok([{ type: '积分抵', title: '下单可使用积分抵扣，最高抵扣订单金额的10%' }]),
+  // The member's own coupons.
+  getMyCoupon: ok({
+    list: [
+      { id: 11, type: '满减券', price: 50, condition: '满500元可用', yxqd: '2026-12-31', status: 2, comp: '岚禾陶瓷旗舰店' },
+      { id: 12, type: '满减券', price: 20, condition: '满200元可用', yxqd: '2026-10-31', status: 2, comp: '华居卫浴专营店' },
+      { id: 13, type: '折扣券', price: 9.5, condition: '全场9.5折', yxqd: '2026-09-30', status: 2, comp: '岚禾家园装修' },
+      { id: 14, type: '满减券', price: 100, condition: '满1000元可用', yxqd: '2025-12-31', status: 0, comp: '岚禾陶瓷旗舰店' },
+    ],
+  }),
 
 
   // --- cart, orders and payment ---

@@ -216,6 +216,12 @@ export async function openApp(browser, server, { hash = '', backend = new FakeBa
   const page = await context.newPage()
   page.on('pageerror', (e) => errors.push(e))
   await page.goto(server.url + hash)
+  // until the first navigation has finished the router does not follow hash changes
+  // (and that navigation then writes its own address back), so tests start after it
+  await page
+    .waitForFunction(() => document.querySelector('#app')?.__vue_app__?.config.globalProperties.$router, null, { timeout: 10_000 })
+    .then(() => page.evaluate(() => document.querySelector('#app').__vue_app__.config.globalProperties.$router.isReady()))
+    .catch(() => undefined)
   return { page, context, backend, errors, close: () => context.close() }
 }
 
@@ -261,6 +267,15 @@ export async function navigate(page, op, arg) {
   )
 }
 
+/** Polls a condition of the test process (such as the fake back end's records) until it holds. */
+export async function until(cond, timeout = 5000) {
+  const start = Date.now()
+  while (!cond()) {
+    if (Date.now() - start > timeout) throw new Error('condition not met in time')
+    await new Promise((r) => setTimeout(r, 25))
+  }
+}
+
 /** Opens the app, runs `fn(app)` and closes the context whatever happens. */
 export async function withApp(browser, server, options, fn) {
   const app = await openApp(browser, server, options)
@@ -286,4 +301,16 @@ export function useBrowser(ready) {
     await browser?.close()
     await server?.close()
   })
+}
+
+/**
+ * Resolves once no loading toast is visible (its fade-out included); fails
+ * after `timeout` ms, when a blocking overlay was left behind.
+ */
+export async function loadingCleared(page, timeout = 3000) {
+  await page.waitForFunction(
+    () => ![...document.querySelectorAll('.van-toast--loading')].some((e) => e.checkVisibility?.() ?? e.offsetParent !== null),
+    null,
+    { timeout },
+  )
 }

@@ -1,7 +1,7 @@
 // The request layer against a fake back end, through the requests the app sends at start.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ENV, ok, status, TIMEOUT, MALFORMED, NEVER, session, waitForPath, currentPath } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ENV, ok, status, TIMEOUT, MALFORMED, NEVER, session, waitForPath, currentPath, loadingCleared } from './harness.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -54,7 +54,7 @@ describe('failures', () => {
       await withApp(browser, server, { hash: '#/Layout/indexs', backend }, async ({ page, errors }) => {
         await notice(page, row.kind).filter({ hasText: row.text }).waitFor()
         await page.locator('.van-toast--fail', { hasText: row.toast }).waitFor()
-        assert.equal(await page.locator('.van-toast--loading:visible').count(), 0)
+        await loadingCleared(page)
         assert.equal(await currentPath(page), '/Layout/indexs')
         assert.deepEqual(errors, [])
       })

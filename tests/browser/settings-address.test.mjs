@@ -1,7 +1,7 @@
 // Delivery addresses of the settings: list, default, delete, add and edit through the area picker.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, status, waitForPath, currentPath } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, status, waitForPath, currentPath, loadingCleared } from './harness.mjs'
 import { bodies, cancelDialog, confirmDialog, member, requested, settle, toast } from './settings-fixture.mjs'
 
 let server, browser
@@ -95,7 +95,7 @@ describe('address list', () => {
       await requested(backend, 'delAddress')
       await settle(page)
       assert.equal(await page.getByTestId('address-item').count(), 2)
-      assert.equal(await page.locator('.van-toast--loading:visible').count(), 0)
+      await loadingCleared(page)
 
       let release
       backend.on('delAddress', () => new Promise((r) => (release = r)))
@@ -205,7 +205,7 @@ describe('address form', () => {
       await settle(page, 500)
       assert.equal(await currentPath(page), '/setting/add')
       assert.equal(await page.getByTestId('form-name').locator('input').inputValue(), '周建国二')
-      assert.equal(await page.locator('.van-toast--loading:visible').count(), 0)
+      await loadingCleared(page)
       assert.equal(backend.calls('editAddress')[0].body.data.id, 1)
       assert.deepEqual(errors, [])
     })

@@ -1,7 +1,7 @@
 // The settings list: pickers and the reload flag, contact, cancellation, logout.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, status, withStore, waitForPath, currentPath } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, status, withStore, waitForPath, currentPath, loadingCleared } from './harness.mjs'
 import { bodies, cancelDialog, confirmDialog, member, requested, settle, toast } from './settings-fixture.mjs'
 
 let server, browser
@@ -87,7 +87,7 @@ describe('settings list: pickers', () => {
         assert.equal(await withStore(page, (s) => s.reload.buildingMaterials), false)
         assert.equal(await rowValue(page, 'price'), '120%')
         assert.equal(await currentPath(page), '/setting/center')
-        assert.equal(await page.locator('.van-toast--loading:visible').count(), 0)
+        await loadingCleared(page)
         assert.deepEqual(errors, [])
       })
     }

@@ -1,7 +1,7 @@
 // Profile editor, feedback with pictures and the custom switches.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, status, waitForPath, currentPath, withStore, navigate } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, status, waitForPath, currentPath, withStore, navigate, loadingCleared } from './harness.mjs'
 import { confirmDialog, member, png, pictureSize, requested, settle, toast } from './settings-fixture.mjs'
 
 let server, browser
@@ -65,7 +65,7 @@ describe('profile editor', () => {
       assert.deepEqual(pick(backend.calls('saveUserInfo')[0].body, ['name', 'sex', 'birthday', 'type']), { name: '李', sex: '1', birthday: '1990-03-05', type: 'point' })
       assert.equal(await currentPath(page), '/setting/info')
       assert.equal(await page.getByTestId('profile-birthday').locator('input').inputValue(), '1990-03-05')
-      assert.equal(await page.locator('.van-toast--loading:visible').count(), 0)
+      await loadingCleared(page)
       assert.deepEqual(errors, [])
     })
   })
@@ -170,7 +170,7 @@ describe('feedback', () => {
       assert.equal(await content(page).inputValue(), '点击提交按钮以后没有任何反应，试了好几次都一样')
       assert.equal(await page.getByTestId('switch-gn').getAttribute('aria-checked'), 'true')
       assert.equal(await page.locator('.van-uploader__preview').count(), 1)
-      assert.equal(await page.locator('.van-toast--loading:visible').count(), 0)
+      await loadingCleared(page)
       assert.deepEqual(errors, [])
     })
   })

@@ -1,7 +1,7 @@
 // Password and mobile change: masks, captcha, SMS code and its wait, save checks.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, status, waitForPath, currentPath, SITE } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, status, waitForPath, currentPath, SITE, loadingCleared } from './harness.mjs'
 import { confirmDialog, member, requested, settle, toast, toasts } from './settings-fixture.mjs'
 
 let server, browser
@@ -135,7 +135,7 @@ describe('password page', () => {
       await settle(page, 500)
       assert.equal(await currentPath(page), '/setting/password')
       assert.equal(await field(page, 'old_password').inputValue(), 'o')
-      assert.equal(await page.locator('.van-toast--loading:visible').count(), 0)
+      await loadingCleared(page)
       assert.deepEqual(errors, [])
     })
   })

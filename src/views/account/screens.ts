@@ -14,4 +14,12 @@ export const accountScreens: Record<string, ScreenLoader> = {
   'setting/mobile': () => import('./setting/security/ChangeMobile.vue'),
   'setting/feedBack': () => import('./setting/feedback/FeedBack.vue'),
   'setting/feedself': () => import('./setting/feedback/FeedSelf.vue'),
+  login: () => import('./login/Login.vue'),
+  register: () => import('./register/Register.vue'),
+  register_ts: () => import('./register/RegisterSubmitted.vue'),
+  reset: () => import('./reset/Reset.vue'),
+  agreement: () => import('./info/Agreement.vue'),
+  'setting/about': () => import('./setting/About.vue'),
+  'setting/version': () => import('./setting/Version.vue'),
+  'setting/detailpage': () => import('./setting/DetailPage.vue'),
 }

@@ -2,6 +2,9 @@
 import type { ScreenLoader } from '@/main/router/screenLoader'
 
 export const goodsScreens: Record<string, ScreenLoader> = {
+  goodsDetail: () => import('./detail/GoodsDetailScreen.vue'),
+  goodsDetailNew: () => import('./detail/GoodsDetailNewScreen.vue'),
+  evaluate: () => import('./evaluate/Evaluate.vue'),
   shop: () => import('./shop/ShopHome.vue'),
   shopClassify: () => import('./shop/ShopClassify.vue'),
   shopDetail: () => import('./shop/ShopDetail.vue'),

@@ -3,4 +3,6 @@ import type { ScreenLoader } from '@/main/router/screenLoader'
 
 export const homeScreens: Record<string, ScreenLoader> = {
   Layout: () => import('./Layout.vue'),
+  'Layout/index': () => import('./mall/MallHome.vue'),
+  'Layout/indexnew': () => import('./indexnew/IndexNew.vue'),
 }

@@ -36,8 +36,8 @@ const URL_OK = 'https://dl.example.com/lh.apk'
 let w: VueWrapper
 
 async function until(check: () => boolean, what: string) {
-  // a deadline rather than a number of rounds: a loaded test run makes each round slower
-  for (const end = Date.now() + 15_000; Date.now() < end; ) {
+  // patient enough for a lazily loaded dialog while the whole suite runs in parallel
+  for (let i = 0; i < 1500; i++) {
     await flushPromises()
     if (check()) return
     await new Promise((r) => setTimeout(r, 10))
@@ -87,7 +87,7 @@ describe('root screen', () => {
     await until(() => router.currentRoute.value.path === '/agreement', 'the agreement page')
     expect(router.currentRoute.value.query).toEqual({ type })
     expect((w.findComponent({ name: 'agreementAlert' }).props() as { shows: boolean }).shows).toBe(false)
-  }, 20_000) // the dialog and the page are fetched on first use, which takes a while in a loaded test run
+  }, 30000)
 
   it('kept-alive screens of different components each keep their own instance', async () => {
     await router.push('/Layout/indexs')
