@@ -93,3 +93,11 @@ export interface PagedReply<T = unknown> {
   itemPage?: number | string
   [extra: string]: unknown
 }
+
+/** The route parameters of the picture viewer `/showPicture` (passed outside the path). */
+export interface ShowPictureParams {
+  /** The work or photo record the viewer shows (`preview`, `describe`, the designer fields…). */
+  list: Record<string, unknown>
+  /** Position of the first picture shown. */
+  index: number
+}

@@ -3,4 +3,7 @@ import type { ScreenLoader } from '@/main/router/screenLoader'
 
 export const homeScreens: Record<string, ScreenLoader> = {
   Layout: () => import('./Layout.vue'),
+  'Layout/indexs': () => import('./Indexs.vue'),
+  location: () => import('./location/CityPicker.vue'),
+  navigation: () => import('./navigation/Navigation.vue'),
 }
