@@ -1,0 +1,62 @@
+// A fake request function for the home and community feed tests: replies are
+// queued per catalogue address; a queued `hold()` keeps its request open until
+// the test releases it; a queued Error rejects.
+import { vi } from 'vitest'
+
+export const ok = (data: unknown, msg = 'ok') => ({ data: { code: 200, msg, data } })
+/** An envelope whose lists stand beside `code`. */
+export const bare = (fields: Record<string, unknown>) => ({ data: { code: 200, ...fields } })
+
+export interface Held {
+  release(reply: unknown): void
+  promise: Promise<unknown>
+}
+
+const HELD = Symbol('held')
+
+/** A reply that stays open until `release` is called. */
+export function hold(): Held & { [HELD]: true } {
+  let release!: (v: unknown) => void
+  const promise = new Promise((r) => (release = r))
+  return { release, promise, [HELD]: true }
+}
+
+export interface Call {
+  url: string
+  data: Record<string, unknown>
+}
+
+export function fakeBackend(mock: { mockImplementation(fn: (o: { url: string; data?: unknown }) => unknown): unknown }) {
+  const queues = new Map<string, unknown[]>()
+  const calls: Call[] = []
+  mock.mockImplementation(async (o: { url: string; data?: unknown }) => {
+    calls.push({ url: o.url, data: (o.data ?? {}) as Record<string, unknown> })
+    const q = queues.get(o.url)
+    const r = q && q.length ? q.shift() : ok({})
+    if (r instanceof Error) throw r
+    if (r && typeof r === 'object' && HELD in r) return (r as Held).promise
+    return r
+  })
+  return {
+    calls,
+    /** Queues replies for an address, answered in order (an empty queue answers an empty success). */
+    on(url: string, ...replies: unknown[]) {
+      queues.set(url, [...(queues.get(url) ?? []), ...replies])
+      return this
+    },
+    callsTo(url: string) {
+      return calls.filter((c) => c.url === url)
+    },
+  }
+}
+
+/** Makes the list controls see their end as never in view, so that only the test asks for pages. */
+export function endOutOfView(): () => void {
+  const real = window.innerHeight
+  Object.defineProperty(window, 'innerHeight', { value: 0, configurable: true, writable: true })
+  return () => Object.defineProperty(window, 'innerHeight', { value: real || 800, configurable: true, writable: true })
+}
+
+export const flush = () => new Promise((r) => setTimeout(r, 0))
+
+export { vi }
