@@ -1,7 +1,8 @@
 // A fake request function for the home and community feed tests: replies are
 // queued per catalogue address; a queued `hold()` keeps its request open until
 // the test releases it; a queued Error rejects.
-import { vi } from 'vitest'
+import { vi, type MockedFunction } from 'vitest'
+import type { Ajax } from '@/main/request'
 
 export const ok = (data: unknown, msg = 'ok') => ({ data: { code: 200, msg, data } })
 /** An envelope whose lists stand beside `code`. */
@@ -26,16 +27,16 @@ export interface Call {
   data: Record<string, unknown>
 }
 
-export function fakeBackend(mock: { mockImplementation(fn: (o: { url: string; data?: unknown }) => unknown): unknown }) {
+export function fakeBackend(mock: MockedFunction<typeof Ajax>) {
   const queues = new Map<string, unknown[]>()
   const calls: Call[] = []
-  mock.mockImplementation(async (o: { url: string; data?: unknown }) => {
+  mock.mockImplementation(async (o) => {
     calls.push({ url: o.url, data: (o.data ?? {}) as Record<string, unknown> })
     const q = queues.get(o.url)
     const r = q && q.length ? q.shift() : ok({})
     if (r instanceof Error) throw r
-    if (r && typeof r === 'object' && HELD in r) return (r as Held).promise
-    return r
+    if (r && typeof r === 'object' && HELD in r) return (r as unknown as Held).promise as never
+    return r as never
   })
   return {
     calls,
