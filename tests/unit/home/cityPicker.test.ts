@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { createMemoryHistory, createRouter } from 'vue-router'
-import { h } from 'vue'
 
 vi.mock('@/main/request', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/main/request')>()), Ajax: vi.fn() }))
 
@@ -12,7 +10,7 @@ import { useSessionStore } from '@/main/store'
 import { page } from '@/main/page'
 import CityPicker from '@/views/home/location/CityPicker.vue'
 import { loadProvinces, provincesOf } from '@/views/home/location/cityTable'
-import { fakeBackend, ok } from './fake'
+import { fakeBackend, mountAt, ok } from './fake'
 
 describe('the province and city table', () => {
   it('groups the cities under their province by code, in code order', () => {
@@ -50,10 +48,9 @@ describe('the city picker', () => {
   async function setup(location: { city?: string; o_city?: string }) {
     const store = useSessionStore()
     store.location = { province: '', city: '', district: '', LngLat: '', o_city: '', ...location }
-    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: { render: () => h('div') } }] })
-    await router.push('/Layout/index')
-    await router.push('/location')
-    wrapper = mount(CityPicker, { global: { plugins: [router] } })
+    const mounted = await mountAt(CityPicker, { at: ['/Layout/index', '/location'] })
+    wrapper = mounted.wrapper
+    const router = mounted.router
     await loadProvinces()
     await flushPromises()
     return { w: wrapper, router, store }

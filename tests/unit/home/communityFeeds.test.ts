@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
-import { h, type Component } from 'vue'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { Component } from 'vue'
 
 vi.mock('@/main/request', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/main/request')>()), Ajax: vi.fn() }))
 
@@ -12,7 +11,7 @@ import Shivid from '@/views/community/feeds/Shivid.vue'
 import ChooseIdear from '@/views/community/feeds/ChooseIdear.vue'
 import { communityBus } from '@/views/community/feeds/communityBus'
 import { pagerQuery } from '@/views/community/feeds/videoPager'
-import { endOutOfView, fakeBackend, hold, ok } from './fake'
+import { endOutOfView, fakeBackend, hold, mountAt, ok } from './fake'
 
 let backend: ReturnType<typeof fakeBackend>
 let restoreView: () => void
@@ -29,11 +28,9 @@ afterEach(() => {
 })
 
 async function setup(component: Component, props: Record<string, unknown>) {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: { render: () => h('div') } }] })
-  await router.push('/Layout/indexs')
-  wrapper = mount(component, { props, global: { plugins: [router], directives: { lazy: {} } } })
+  const { wrapper: w, router } = await mountAt(component, { at: ['/Layout/indexs'], props })
+  wrapper = w
   await flushPromises()
-  const w = wrapper
   return {
     w,
     router,

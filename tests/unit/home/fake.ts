@@ -2,6 +2,9 @@
 // queued per catalogue address; a queued `hold()` keeps its request open until
 // the test releases it; a queued Error rejects.
 import { vi, type MockedFunction } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { h, type Component } from 'vue'
 import type { Ajax } from '@/main/request'
 
 export const ok = (data: unknown, msg = 'ok') => ({ data: { code: 200, msg, data } })
@@ -61,3 +64,18 @@ export function endOutOfView(): () => void {
 export const flush = () => new Promise((r) => setTimeout(r, 0))
 
 export { vi }
+
+/**
+ * Mounts a screen or feed with a memory router that knows every path, after
+ * visiting the paths of `at` in order; pictures' lazy loading is left out.
+ */
+export async function mountAt(component: Component, options: { at?: string[]; props?: Record<string, unknown>; attach?: boolean } = {}) {
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: { render: () => h('div') } }] })
+  for (const path of options.at ?? []) await router.push(path)
+  const wrapper = mount(component, {
+    props: options.props,
+    global: { plugins: [router], directives: { lazy: {} } },
+    attachTo: options.attach ? document.body : undefined,
+  })
+  return { wrapper, router }
+}

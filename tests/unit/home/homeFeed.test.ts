@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
-import { h } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 
 vi.mock('@/main/request', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/main/request')>()), Ajax: vi.fn() }))
 
@@ -9,7 +7,7 @@ import { Ajax } from '@/main/request'
 import { API } from '@/main/api'
 import HomeFeed from '@/views/home/feeds/HomeFeed.vue'
 import type { FeedKind } from '@/views/home/feeds/feedSettings'
-import { endOutOfView, fakeBackend, hold, ok } from './fake'
+import { endOutOfView, fakeBackend, hold, mountAt, ok } from './fake'
 
 const URL: Record<FeedKind, string> = {
   device: API.getDeviceList,
@@ -31,9 +29,8 @@ beforeEach(() => {
 })
 afterEach(() => restoreView())
 
-function setup(feed: FeedKind) {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: { render: () => h('div') } }] })
-  const wrapper = mount(HomeFeed, { props: { feed, type: '1' }, global: { plugins: [router], directives: { lazy: {} } } })
+async function setup(feed: FeedKind) {
+  const { wrapper, router } = await mountAt(HomeFeed, { props: { feed, type: '1' } })
   const list = () => wrapper.findComponent({ name: 'van-list' })
   return {
     wrapper,
@@ -56,7 +53,7 @@ describe('home feed paging', () => {
     { name: 'an empty left page ends it and takes nothing of the right page', reply: page([], cards(20, 4)), left: 0, right: 0, open: false },
   ])('$name', async ({ reply, left, right, open }) => {
     backend.on(URL.photo, reply, page(cards(40, 3)))
-    const f = setup('photo')
+    const f = await setup('photo')
     await flushPromises()
     expect([f.left(), f.right()]).toEqual([left, right])
     expect(f.wrapper.text().includes('~ 暂没有更多数据 ~')).toBe(!open && left > 0)
@@ -66,7 +63,7 @@ describe('home feed paging', () => {
 
   it('a right column longer than the left asks no further page; pages append on both sides', async () => {
     backend.on(URL.device, page(cards(1, 10), cards(20, 14)), page(cards(11, 2), cards(40, 1)))
-    const f = setup('device')
+    const f = await setup('device')
     await flushPromises()
     expect(f.pages()).toEqual([1])
     await f.scrollToEnd()
@@ -82,18 +79,19 @@ describe('home feed paging', () => {
     { feed: 'case' as const, placeholder: false, publish: false },
   ])('an empty first page: $feed shows the empty state, placeholder $placeholder, "去发布 >" $publish', async ({ feed, placeholder, publish }) => {
     backend.on(URL[feed], page([]))
-    const f = setup(feed)
+    const f = await setup(feed)
     expect(f.wrapper.find('[data-testid="feed-placeholder"]').exists()).toBe(true)
     await flushPromises()
     expect(f.wrapper.find('[data-testid="feed-placeholder"]').exists()).toBe(placeholder)
-    expect(f.wrapper.find('[data-testid="feed-empty"]').text()).toContain('暂无内容')
+    // the empty state's picture component is fetched when first needed
+    await vi.waitFor(() => expect(f.wrapper.find('[data-testid="feed-empty"]').text()).toContain('暂无内容'))
     expect(f.wrapper.text().includes('去发布 >')).toBe(publish)
     expect(f.wrapper.text()).not.toContain('~ 暂没有更多数据 ~')
   })
 
   it('the mixed feed asks its banner once and shows it above the left column', async () => {
     backend.on(URL.device, page(cards(1, 2))).on(API.getDevicelBPage, ok({ allRoundList: [{ img: 'a.png' }, { img: 'b.png' }] }))
-    const f = setup('device')
+    const f = await setup('device')
     await flushPromises()
     expect(backend.callsTo(API.getDevicelBPage)).toHaveLength(1)
     expect(f.wrapper.findAll('[data-testid="feed-left"] [data-testid="banner-item"]').length).toBeGreaterThanOrEqual(2)
@@ -101,7 +99,7 @@ describe('home feed paging', () => {
 
   it('a failed page clears the loading state, offers a retry and asks the same page again', async () => {
     backend.on(URL.threeD, page(cards(1, 10)), new Error('offline'), page(cards(11, 1)))
-    const f = setup('threeD')
+    const f = await setup('threeD')
     await flushPromises()
     await f.scrollToEnd()
     expect(f.wrapper.text()).toContain('请求失败，点击重新加载')
@@ -117,7 +115,7 @@ describe('home feed filters', () => {
   it('a style change asks page 1 with both filters and drops the late reply for the earlier filter', async () => {
     const late = hold()
     backend.on(URL.threeD, page(cards(1, 10), cards(50, 2)), late, page(cards(100, 3), cards(200, 1)))
-    const f = setup('threeD')
+    const f = await setup('threeD')
     await flushPromises()
     f.exposed().changeActive1(2, { text: '三室' })
     await flushPromises()
@@ -136,7 +134,7 @@ describe('home feed filters', () => {
 
   it('after the end a new filter reopens the feed and pages on', async () => {
     backend.on(URL.threeD, page(cards(1, 4)), page(cards(10, 10)), page(cards(20, 10)))
-    const f = setup('threeD')
+    const f = await setup('threeD')
     await flushPromises()
     await f.scrollToEnd()
     expect(f.pages()).toEqual([1])
@@ -150,7 +148,7 @@ describe('home feed filters', () => {
   it('the case feed empties its left column at once and both columns with the new page 1', async () => {
     const next = hold()
     backend.on(URL.case, page(cards(1, 10), cards(50, 3)), next)
-    const f = setup('case')
+    const f = await setup('case')
     await flushPromises()
     f.exposed().changeActive1(1, { text: '两室' })
     await flushPromises()
@@ -159,12 +157,12 @@ describe('home feed filters', () => {
     next.release(page([], cards(60, 2)))
     await flushPromises()
     expect([f.left(), f.right()]).toEqual([0, 0])
-    expect(f.wrapper.find('[data-testid="feed-empty"]').exists()).toBe(true)
+    await vi.waitFor(() => expect(f.wrapper.find('[data-testid="feed-empty"]').text()).toContain('暂无内容'))
   })
 
   it('filters change nothing on the feeds without them', async () => {
     backend.on(URL.photo, page(cards(1, 10)))
-    const f = setup('photo')
+    const f = await setup('photo')
     await flushPromises()
     f.exposed().changeActive1(1, { text: '两室' })
     await flushPromises()
@@ -180,7 +178,7 @@ describe('home feed likes', () => {
     { feed: 'threeD' as const, kind: '美图', sent: '3D效果图' },
   ])('$feed sends the like with type $sent', async ({ feed, kind, sent }) => {
     backend.on(URL[feed], page([card(7, { type: kind })]))
-    const f = setup(feed)
+    const f = await setup(feed)
     await flushPromises()
     await f.wrapper.find('[data-testid="feed-like-pic"]').trigger('click')
     await flushPromises()
@@ -190,7 +188,7 @@ describe('home feed likes', () => {
   it('a liked card with 5 likes shows 4 and the not-liked picture once the reply has come; a second tap meanwhile sends nothing', async () => {
     const reply = hold()
     backend.on(URL.photo, page([card(1, { zan_state: 1, cang: 5 })])).on(API.addSubZan, reply)
-    const f = setup('photo')
+    const f = await setup('photo')
     await flushPromises()
     const pic = () => f.wrapper.find('[data-testid="feed-like-pic"]')
     await pic().trigger('click')
@@ -207,7 +205,7 @@ describe('home feed likes', () => {
 
   it('a failed like changes nothing; a card with another state shows the count alone', async () => {
     backend.on(URL.photo, page([card(1, { zan_state: false, cang: 2 }), card(2, { zan_state: 'x', cang: 9 })])).on(API.addSubZan, new Error('offline'))
-    const f = setup('photo')
+    const f = await setup('photo')
     await flushPromises()
     expect(f.wrapper.findAll('[data-testid="feed-like-pic"]')).toHaveLength(1)
     await f.wrapper.find('[data-testid="feed-like-pic"]').trigger('click')
@@ -217,7 +215,7 @@ describe('home feed likes', () => {
 
   it('the layout follows the feed: 3D cards in one row, the case feed without author on the right only', async () => {
     backend.on(URL.case, page([card(1, { userUrl: '' })], [card(2, { userUrl: '' }), card(3, { userUrl: 'u.png' })]))
-    const f = setup('case')
+    const f = await setup('case')
     await flushPromises()
     const rows = f.wrapper.findAll('[data-testid="feed-card"]').map((c) => c.find('.feed-card__foot--row').exists())
     expect(rows).toEqual([false, true, false])

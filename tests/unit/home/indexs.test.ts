@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { h } from 'vue'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { Router } from 'vue-router'
 
 vi.mock('@/main/request', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/main/request')>()), Ajax: vi.fn() }))
 
 import { Ajax } from '@/main/request'
 import { API } from '@/main/api'
 import Indexs from '@/views/home/Indexs.vue'
-import { bare, endOutOfView, fakeBackend, hold, ok } from './fake'
+import { bare, endOutOfView, fakeBackend, hold, mountAt, ok } from './fake'
 
 const home = (fields: Record<string, unknown> = {}) =>
   ok({
@@ -40,10 +39,9 @@ afterEach(() => {
 })
 
 async function setup(): Promise<{ w: VueWrapper; router: Router }> {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: { render: () => h('div') } }] })
-  await router.push('/Layout/indexs')
-  wrapper = mount(Indexs, { global: { plugins: [router], directives: { lazy: {} } }, attachTo: document.body })
-  return { w: wrapper, router }
+  const { wrapper: w, router } = await mountAt(Indexs, { at: ['/Layout/indexs'], attach: true })
+  wrapper = w
+  return { w, router }
 }
 
 /** Lets lazily fetched parts (the filter rows' tab bar, the path helper) arrive. */
@@ -119,8 +117,7 @@ describe('feed tabs and filter rows', () => {
     const { w, router } = await setup()
     await flushPromises()
     await titles(w)[3]!.trigger('click')
-    await settle()
-    expect(w.findAll('[data-testid="filter-place"] [data-testid="scroll-tab"]').map((t) => t.text())).toEqual(['全屋', '客厅'])
+    await vi.waitFor(() => expect(w.findAll('[data-testid="filter-place"] [data-testid="scroll-tab"]').map((t) => t.text())).toEqual(['全屋', '客厅']))
     await titles(w)[0]!.trigger('click')
     await titles(w)[3]!.trigger('click')
     await flushPromises()
@@ -136,7 +133,7 @@ describe('feed tabs and filter rows', () => {
     const { w } = await setup()
     await flushPromises()
     await titles(w)[3]!.trigger('click')
-    await settle()
+    await vi.waitFor(() => expect(w.findAll('[data-testid="filter-style"] [data-testid="scroll-tab"]')).toHaveLength(2))
     await w.findAll('[data-testid="filter-style"] [data-testid="scroll-tab"]')[1]!.trigger('click')
     await flushPromises()
     expect(backend.callsTo(API.getallperthreeD).map((c) => c.data)).toEqual([
@@ -178,14 +175,15 @@ describe('scrolling', () => {
 })
 
 describe('where the controls lead', () => {
-  async function tapped(select: (w: VueWrapper) => VueWrapper['element'] | undefined) {
+  /** Taps the element and waits (the in-app path helper is fetched with the first server-given target). */
+  async function tapped(select: (w: VueWrapper) => VueWrapper['element'] | undefined, want?: string) {
     backend.on(API.getIndexsPage, home())
     const { w, router } = await setup()
     await flushPromises()
     const el = select(w)
     el?.dispatchEvent(new Event('click', { bubbles: true }))
-    // the in-app path helper is fetched with the first server-given target
-    await settle()
+    if (want && want !== '/Layout/indexs') await vi.waitFor(() => expect(router.currentRoute.value.path).toBe(want), { timeout: 4000 })
+    else await settle()
     return { path: router.currentRoute.value.path, query: router.currentRoute.value.query }
   }
 
@@ -198,11 +196,11 @@ describe('where the controls lead', () => {
     ['a banner picture with a path', (w) => w.findAll('[data-testid="banner-item"]')[0]?.element, '/enjoy_activities', { id: '9' }],
     ['a banner picture without a path', (w) => w.findAll('[data-testid="banner-item"]')[1]?.element, '/Layout/indexs', {}],
   ])('%s', async (_name, select, path, query) => {
-    expect(await tapped(select)).toEqual({ path, query })
+    expect(await tapped(select, path)).toEqual({ path, query })
   })
 
   it.each(['居家经验', '装修知识', '陶瓷报'])('the "%s" tile writes nametext and opens the community tab', async (name) => {
-    const to = await tapped((w) => w.find(`[data-testid="tile-${name}"]`).element)
+    const to = await tapped((w) => w.find(`[data-testid="tile-${name}"]`).element, '/Layout/navcommunity')
     expect(localStorage.getItem('nametext')).toBe(name)
     expect(to.path).toBe('/Layout/navcommunity')
   })

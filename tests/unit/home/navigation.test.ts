@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { createMemoryHistory, createRouter } from 'vue-router'
-import { h } from 'vue'
 
 vi.mock('@/main/request', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/main/request')>()), Ajax: vi.fn() }))
 
@@ -10,7 +8,7 @@ import { Ajax } from '@/main/request'
 import { API } from '@/main/api'
 import Navigation from '@/views/home/navigation/Navigation.vue'
 import NavigaItem from '@/views/home/navigation/NavigaItem.vue'
-import { fakeBackend, hold, ok } from './fake'
+import { fakeBackend, hold, mountAt, ok } from './fake'
 
 const entries = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 100 + i, label: `e${i}`, img: i % 2 ? '' : `p${i}.png` }))
 const menus = () => ok({ list: [{ id: 1, text: '瓷砖' }, { id: 2, text: '卫浴' }, { id: 3, text: '地板' }] })
@@ -46,9 +44,9 @@ describe('the category tree', () => {
   afterEach(() => wrapper?.unmount())
 
   async function setup() {
-    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: { render: () => h('div') } }] })
-    await router.push('/Layout/navigation')
-    wrapper = mount(Navigation, { global: { plugins: [router], directives: { lazy: {} } } })
+    const mounted = await mountAt(Navigation, { at: ['/Layout/navigation'] })
+    wrapper = mounted.wrapper
+    const router = mounted.router
     await flushPromises()
     const side = (i: number) => wrapper!.findAll('.van-sidebar-item')[i]!.trigger('click').then(flushPromises)
     return { w: wrapper, router, side, asked: () => backend.callsTo(API.navigationDetails).map((c) => c.data.id) }

@@ -6,8 +6,8 @@
 //     url: API.getOrderarticle, listKey: 'datelist', pageSize: 10,
 //     searchvalue: () => props.searchvalue,
 //   })
-//   <van-pull-refresh v-model="feed.refreshing.value" @refresh="feed.onRefresh">
-//     <van-list … @load="feed.loadNext" @update:error="feed.onError">
+//   <van-pull-refresh v-model="refreshing" @refresh="feed.onRefresh">
+//     <PagingList :paging="feed" :shown="list.length > 0"> …
 //
 // The search text goes as `search` only when the host gives one. A refresh
 // reopens an ended list and keeps the shown cards until page 1 replaces them;
@@ -63,13 +63,9 @@ export function useCommunityFeed<T>(options: CommunityFeedOptions<T>) {
     void paging.reload()
   }
 
-  function onError(v: boolean): void {
-    if (!v) void paging.retry()
-  }
-
   watch(options.searchvalue, () => {
     void paging.refresh()
   })
 
-  return { ...paging, refreshing, lastPage, onRefresh, onError }
+  return { ...paging, refreshing, lastPage, onRefresh }
 }
