@@ -2,8 +2,8 @@
 // queued per catalogue address; a queued `hold()` keeps its request open until
 // the test releases it; a queued Error rejects.
 import { vi, type MockedFunction } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import { h, type Component } from 'vue'
 import type { Ajax } from '@/main/request'
 
@@ -68,14 +68,23 @@ export { vi }
 /**
  * Mounts a screen or feed with a memory router that knows every path, after
  * visiting the paths of `at` in order; pictures' lazy loading is left out.
+ * `routed`: the component is the screen of the paths of `at`, shown by a
+ * router view (for screens with route guards of their own).
  */
-export async function mountAt(component: Component, options: { at?: string[]; props?: Record<string, unknown>; attach?: boolean } = {}) {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: { render: () => h('div') } }] })
+export async function mountAt(
+  component: Component,
+  options: { at?: string[]; props?: Record<string, unknown>; attach?: boolean; routed?: boolean } = {},
+) {
+  const other = { render: () => h('div') }
+  const routes = [...(options.routed ? (options.at ?? []).map((path) => ({ path, component })) : []), { path: '/:any(.*)*', component: other }]
+  const router = createRouter({ history: createMemoryHistory(), routes })
   for (const path of options.at ?? []) await router.push(path)
-  const wrapper = mount(component, {
-    props: options.props,
+  const host = options.routed ? { render: () => h(RouterView) } : component
+  const mounted = mount(host, {
+    props: options.routed ? undefined : options.props,
     global: { plugins: [router], directives: { lazy: {} } },
     attachTo: options.attach ? document.body : undefined,
   })
-  return { wrapper, router }
+  const wrapper = options.routed ? (mounted.findComponent(component) as unknown as VueWrapper) : mounted
+  return { wrapper, router, host: mounted }
 }

@@ -44,8 +44,8 @@ describe('the category tree', () => {
   afterEach(() => wrapper?.unmount())
 
   async function setup() {
-    const mounted = await mountAt(Navigation, { at: ['/Layout/navigation'] })
-    wrapper = mounted.wrapper
+    const mounted = await mountAt(Navigation, { at: ['/Layout/navigation'], routed: true })
+    wrapper = mounted.host
     const router = mounted.router
     await flushPromises()
     const side = (i: number) => wrapper!.findAll('.van-sidebar-item')[i]!.trigger('click').then(flushPromises)
@@ -123,6 +123,8 @@ describe('the category tree', () => {
     await w.find('[data-testid="nav-banner"]').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/brand')
+    router.back()
+    await vi.waitFor(() => expect(w.find('[data-testid="nav-search"]').exists()).toBe(true))
     await w.find('[data-testid="nav-search"]').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/search')

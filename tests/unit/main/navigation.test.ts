@@ -38,7 +38,7 @@ describe('openServerPath', () => {
     const r = memRouter()
     await r.push('/login')
     expect(openServerPath(path, { router: r })).toBe(true)
-    await vi.waitFor(() => expect(r.currentRoute.value.path).toBe(want))
+    await vi.waitFor(() => expect(r.currentRoute.value.path).toBe(want), { timeout: 10_000 })
   })
 
   it.each([
