@@ -50,13 +50,13 @@ describe('the video query of the mixed feed', () => {
 
 describe('where a cover tap leads', () => {
   it.each<[FeedKind, string, unknown]>([
-    ['device', '3D效果图', { path: '/liveRoom/dec_project_detail', query: { id: '5' } }],
-    ['device', '全屋案例', { path: '/liveRoom/dec_comp_example', query: { id: '5' } }],
-    ['device', '视频', expect.objectContaining({ path: '/videodetail' })],
-    ['device', '其他', undefined],
-    ['photo', '3D效果图', { path: '/personalpage', query: { id: '5', type: '3D效果图' } }],
-    ['threeD', '美图', { path: '/liveRoom/dec_project_detail', query: { id: '5' } }],
-    ['case', '视频', { path: '/liveRoom/dec_comp_example', query: { id: '5' } }],
+    ['DeviceShow', '3D效果图', { path: '/liveRoom/dec_project_detail', query: { id: '5' } }],
+    ['DeviceShow', '全屋案例', { path: '/liveRoom/dec_comp_example', query: { id: '5' } }],
+    ['DeviceShow', '视频', expect.objectContaining({ path: '/videodetail' })],
+    ['DeviceShow', '其他', undefined],
+    ['PhotoFeed', '3D效果图', { path: '/personalpage', query: { id: '5', type: '3D效果图' } }],
+    ['ThreeDFeed', '美图', { path: '/liveRoom/dec_project_detail', query: { id: '5' } }],
+    ['HomeCaseFeed', '视频', { path: '/liveRoom/dec_comp_example', query: { id: '5' } }],
   ])('%s, a "%s" card', (feed, type, want) => {
     const r = fakeRouter()
     openCard(r.router, feed, { id: 5, type }, [])
@@ -64,7 +64,7 @@ describe('where a cover tap leads', () => {
     else expect(r.push).toHaveBeenCalledWith(want)
   })
 
-  it.each<FeedKind>(['device', 'photo'])('%s opens the picture viewer by name for a "美图" card with a picture list', (feed) => {
+  it.each<FeedKind>(['DeviceShow', 'PhotoFeed'])('%s opens the picture viewer by name for a "美图" card with a picture list', (feed) => {
     const r = fakeRouter()
     openCard(r.router, feed, { id: 5, type: '美图', data: [{ preview: ['p'] }] }, [])
     expect(r.push).toHaveBeenCalledWith(expect.objectContaining({ name: 'showPicture' }))

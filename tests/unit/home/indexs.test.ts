@@ -69,7 +69,7 @@ describe('the default home at creation', () => {
     expect(w.findAll('[data-testid="hot-case"]')).toHaveLength(3)
     expect(w.find('[data-testid="home-banner"]').exists()).toBe(true)
     expect(titles(w).map((t) => t.classes('feed-tabs__title--on'))).toEqual([true, false, false, false, false, false, false])
-    expect(w.find('[data-testid="home-feed-device"]').exists()).toBe(true)
+    expect(w.find('[data-testid="home-feed-DeviceShow"]').exists()).toBe(true)
     expect(labels(w)).toEqual([])
   })
 
@@ -82,7 +82,7 @@ describe('the default home at creation', () => {
     expect(w.find('[data-testid="hot-strip"]').exists()).toBe(false)
     expect(w.find('[data-testid="home-banner"]').exists()).toBe(false)
     expect(titles(w)).toHaveLength(0)
-    expect(w.find('[data-testid="home-feed-device"]').exists()).toBe(true)
+    expect(w.find('[data-testid="home-feed-DeviceShow"]').exists()).toBe(true)
   })
 })
 
@@ -98,7 +98,7 @@ describe('feed tabs and filter rows', () => {
     await flushPromises()
     expect(backend.callsTo(API.dec_projectDataNew)).toHaveLength(1)
     expect(titles(w).map((t) => t.classes('feed-tabs__title--on'))).toEqual([false, true, false, false, false, false, false])
-    expect(w.find('[data-testid="home-feed-case"]').exists()).toBe(true)
+    expect(w.find('[data-testid="home-feed-HomeCaseFeed"]').exists()).toBe(true)
     expect(labels(w)).toEqual(['户型', '风格'])
     await titles(w)[3]!.trigger('click')
     await flushPromises()

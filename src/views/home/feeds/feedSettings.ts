@@ -2,7 +2,7 @@
 import { API } from '@/main/api'
 import type { FeedCard } from '../types'
 
-export type FeedKind = 'device' | 'case' | 'photo' | 'threeD'
+export type FeedKind = 'DeviceShow' | 'HomeCaseFeed' | 'PhotoFeed' | 'ThreeDFeed'
 
 export type CardLayout = 'author' | 'row'
 
@@ -26,7 +26,7 @@ export interface FeedSettings {
 }
 
 export const FEEDS: Record<FeedKind, FeedSettings> = {
-  device: {
+  DeviceShow: {
     url: API.getDeviceList,
     filtered: false,
     filterEmptiesRight: false,
@@ -36,7 +36,7 @@ export const FEEDS: Record<FeedKind, FeedSettings> = {
     banner: true,
     placeholderWhileEmpty: true,
   },
-  case: {
+  HomeCaseFeed: {
     url: API.getallHomecase,
     filtered: true,
     filterEmptiesRight: false,
@@ -46,7 +46,7 @@ export const FEEDS: Record<FeedKind, FeedSettings> = {
     banner: false,
     placeholderWhileEmpty: false,
   },
-  photo: {
+  PhotoFeed: {
     url: API.getallperPhoto,
     filtered: false,
     filterEmptiesRight: false,
@@ -56,7 +56,7 @@ export const FEEDS: Record<FeedKind, FeedSettings> = {
     banner: false,
     placeholderWhileEmpty: false,
   },
-  threeD: {
+  ThreeDFeed: {
     url: API.getallperthreeD,
     filtered: true,
     filterEmptiesRight: true,

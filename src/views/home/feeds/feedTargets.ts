@@ -45,18 +45,18 @@ function push(router: Router, path: string, query: Record<string, string>): void
 export function openCard(router: Router, feed: FeedKind, card: FeedCard, column: FeedCard[]): void {
   const id = String(card.id ?? '')
   const photo = () => {
-    const params = photoParams(card, feed === 'device')
+    const params = photoParams(card, feed === 'DeviceShow')
     if (params) openNamed(router, { name: 'showPicture', params: { ...params } }).catch(() => undefined)
   }
   switch (feed) {
-    case 'threeD':
+    case 'ThreeDFeed':
       return push(router, '/liveRoom/dec_project_detail', { id })
-    case 'case':
+    case 'HomeCaseFeed':
       return push(router, '/liveRoom/dec_comp_example', { id })
-    case 'photo':
+    case 'PhotoFeed':
       if (card.type === '美图') return photo()
       return push(router, '/personalpage', { id, type: String(card.type ?? '') })
-    case 'device':
+    case 'DeviceShow':
       if (card.type === '美图') return photo()
       if (card.type === '3D效果图') return push(router, '/liveRoom/dec_project_detail', { id })
       if (card.type === '全屋案例') return push(router, '/liveRoom/dec_comp_example', { id })

@@ -1,7 +1,7 @@
 // One home feed: two columns of cards filled page by page, likes, and for the
 // case and 3D feeds the house-type and style filters.
 //
-//   const feed = useHomeFeed('threeD')
+//   const feed = useHomeFeed('ThreeDFeed')
 //   feed.start()                        // page 1 (and the mixed feed's banner)
 //   feed.loadNext()                     // the incremental list asks for more
 //   feed.changeActive1(i, entry)        // house type from the "户型" row

@@ -14,10 +14,10 @@ export interface FeedSlot {
 }
 
 export const FEED_SLOTS: FeedSlot[] = [
-  { name: 'DeviceShow', component: HomeFeed, props: { feed: 'device' } },
-  { name: 'experient-name', component: HomeFeed, props: { feed: 'case' } },
-  { name: 'House', component: HomeFeed, props: { feed: 'photo' } },
-  { name: 'Ledge', component: HomeFeed, props: { feed: 'threeD' } },
+  { name: 'DeviceShow', component: HomeFeed, props: { feed: 'DeviceShow' } },
+  { name: 'experient-name', component: HomeFeed, props: { feed: 'HomeCaseFeed' } },
+  { name: 'House', component: HomeFeed, props: { feed: 'PhotoFeed' } },
+  { name: 'Ledge', component: HomeFeed, props: { feed: 'ThreeDFeed' } },
   { name: 'Shivid', component: defineAsyncComponent(() => import('@/views/community/feeds/Shivid.vue')), props: {} },
   { name: 'chooseidear-name', component: defineAsyncComponent(() => import('@/views/community/feeds/ChooseIdear.vue')), props: {} },
   { name: 'Quan', component: defineAsyncComponent(() => import('@/views/community/feeds/Quan.vue')), props: {} },
