@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 
@@ -42,6 +42,8 @@ describe('the category tree', () => {
     backend = fakeBackend(vi.mocked(Ajax))
   })
   afterEach(() => wrapper?.unmount())
+  // the fixed navigation bar measures itself up to 300 ms after mounting: let it before the page goes
+  afterAll(() => new Promise((r) => setTimeout(r, 350)))
 
   async function setup() {
     const mounted = await mountAt(Navigation, { at: ['/Layout/navigation'], routed: true })
