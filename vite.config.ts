@@ -26,6 +26,14 @@ export default defineConfig({
     minify: 'terser',
     terserOptions: { compress: { passes: 2 } },
     manifest: true,
+    // A screen's style sheets are fetched with it; its scripts follow from its own
+    // imports, so the entry does not carry a list of every screen's script files.
+    // The first screen (tab frame and default home) keeps its full list, fetched at once.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (file, deps) =>
+        /(^|\/)(Layout|Indexs)-[\w-]+\.js$/.test(file) ? deps : deps.filter((d) => d.endsWith('.css')),
+    },
     chunkSizeWarningLimit: 800,
   },
   server: { host: '127.0.0.1', port: 5173 },

@@ -1,6 +1,5 @@
 // The entry: joins the store, routes, request module and catalogue into the application.
 import { createApp } from 'vue'
-import { Lazyload } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/notify/style'
 import './base.css'
@@ -9,6 +8,7 @@ import { router } from './router'
 import { installHandover } from './handover'
 import { installServices, $db } from './services'
 import { installIconFont } from './iconfont'
+import { installLazyPictures } from './lazyPicture'
 import App from './App.vue'
 
 const pinia = createSessionStore()
@@ -16,7 +16,7 @@ const pinia = createSessionStore()
 $db.open().catch((e) => console.log('打开数据库失败', e))
 
 const app = createApp(App)
-app.use(Lazyload)
+installLazyPictures(app)
 app.use(pinia)
 installHandover(router)
 app.use(router)

@@ -6,6 +6,7 @@
 //   })
 //   paging.refresh()           // new query (tab, filter, category): drop what is shown and ask page 1
 //   paging.loadNext()          // the incremental list asks for more
+//   paging.reload()            // pull to refresh: ask page 1 again, keep the list until it answers
 //
 // `fetch(page)` resolves with one page `{ list, pageSize? }`, or with undefined
 // when there is nothing to show (no envelope, a code other than 200); it may
@@ -15,7 +16,7 @@
 //   reply's `pageSize`, else `options.pageSize`; without either only an empty page ends);
 // - undefined or a rejection clears `loading` and sets `error` (a tap on the
 //   list's error text calls `retry()`), the page number stays;
-// - `reset()`/`refresh()`/`clear()` start a new generation: replies of requests
+// - `reset()`/`refresh()`/`clear()`/`reload()` start a new generation: replies of requests
 //   sent before are dropped unseen, so a late answer of an earlier query never
 //   lands in the current list;
 // - `loadNext()` asks nothing while a page is loading or after the end.
@@ -73,6 +74,8 @@ export interface PagedList<T> {
   retry(): Promise<boolean>
   /** reset() then loadNext(). */
   refresh(): Promise<boolean>
+  /** Asks page 1 again as a new generation, keeping the shown list until that page replaces it. */
+  reload(): Promise<boolean>
 }
 
 /** A page size from a reply field: a positive number or numeric text, else undefined. */
@@ -193,5 +196,14 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     return loadNext()
   }
 
-  return { list, page, loading, finished, error, answered, generation, reset, clear, loadNext, retry, refresh }
+  const reload = () => {
+    generation.value++
+    page.value = 1
+    loading.value = false
+    finished.value = false
+    error.value = false
+    return loadNext()
+  }
+
+  return { list, page, loading, finished, error, answered, generation, reset, clear, loadNext, retry, refresh, reload }
 }

@@ -115,6 +115,7 @@ export type SelectedMap = Record<string, Array<string | number>>
 
 /** Sort direction of the goods lists' sort bars. */
 export type SortOrder = 'desc' | 'asc'
+
 /** One goods to be ordered, as the order confirmation receives it. */
 export interface OrderParamItem {
   goods_id: string | number
@@ -147,4 +148,12 @@ export interface OrderConfirmParams {
   selectIds?: Array<string | number>
   /** "goods" (the default when absent) or "jf_goods". */
   goods_type?: 'goods' | 'jf_goods'
+}
+
+/** The route parameters of the picture viewer `/showPicture` (passed outside the path). */
+export interface ShowPictureParams {
+  /** The work or photo record the viewer shows (`preview`, `describe`, the designer fields…). */
+  list: Record<string, unknown>
+  /** Position of the first picture shown. */
+  index: number
 }

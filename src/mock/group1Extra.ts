@@ -53,6 +53,10 @@ export const group1Extra: Record<string, CannedReply> = {
   saveUserDefined: ok({}, '设置成功'),
 
   // --- default home, city picker and category tree ---
+  // First-level categories of the category tree; each one's groups come from `navigationDetails`.
+  navigationList: ok({
+    list: ['瓷砖', '卫浴', '地板', '灯具', '家具', '橱柜', '门窗', '涂料'].map((text, i) => ({ id: i + 1, text })),
+  }),
 
 
   // --- mall home and building-materials home ---

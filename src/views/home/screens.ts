@@ -11,4 +11,7 @@ export const homeScreens: Record<string, ScreenLoader> = {
   ind_electnew: () => import('./categoryPages/IndElectnew.vue'),
   ind_winenew: () => import('./categoryPages/IndWinenew.vue'),
   ind_tilenew: () => import('./categoryPages/IndTilenew.vue'),
+  'Layout/indexs': () => import('./Indexs.vue'),
+  location: () => import('./location/CityPicker.vue'),
+  navigation: () => import('./navigation/Navigation.vue'),
 }

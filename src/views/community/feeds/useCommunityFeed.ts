@@ -1,0 +1,71 @@
+// Paging of the community feeds: page 1 when the feed is mounted, the next
+// page when the list asks, page 1 again on a pull to refresh, and a new list
+// when the host's search text changes.
+//
+//   const feed = useCommunityFeed<ArticleCard>({
+//     url: API.getOrderarticle, listKey: 'datelist', pageSize: 10,
+//     searchvalue: () => props.searchvalue,
+//   })
+//   <van-pull-refresh v-model="refreshing" @refresh="feed.onRefresh">
+//     <PagingList :paging="feed" :shown="list.length > 0"> …
+//
+// The search text goes as `search` only when the host gives one. A refresh
+// reopens an ended list and keeps the shown cards until page 1 replaces them;
+// a failed page clears the loading and refreshing states and offers a retry.
+import { ref, watch } from 'vue'
+import { closeToast } from 'vant'
+import { Ajax } from '@/main/request'
+import { pageOf, usePagedList, type PageAnswer, type PageResult } from '@/main/paging'
+
+export interface CommunityFeedOptions<T> {
+  url: string
+  /** Field of the reply's `data` holding the page. */
+  listKey: string
+  /** A page shorter than this ends the list. */
+  pageSize: number
+  /** Fields sent with every page beside `page` and `search`. */
+  fields?: Record<string, unknown>
+  searchvalue: () => string | undefined
+  /** Turns the reply into one page (default: the list under `listKey`). */
+  read?: (res: Awaited<ReturnType<typeof Ajax>>) => PageResult<T> | undefined
+  onAnswer?: (answer: PageAnswer<T>) => void
+}
+
+export function useCommunityFeed<T>(options: CommunityFeedOptions<T>) {
+  const refreshing = ref(false)
+  /** The page asked for last. */
+  const lastPage = ref(1)
+
+  const paging = usePagedList<T>({
+    pageSize: options.pageSize,
+    fetch: async (page) => {
+      const gen = paging.generation.value
+      lastPage.value = page
+      const data: Record<string, unknown> = { ...(options.fields ?? {}), page }
+      const search = options.searchvalue()
+      if (search !== undefined) data.search = search
+      let res
+      try {
+        res = await Ajax({ url: options.url, data })
+      } finally {
+        if (gen === paging.generation.value) closeToast()
+      }
+      return options.read ? options.read(res) : pageOf<T>(res, { listKey: options.listKey, sizeKeys: [] })
+    },
+    onAnswer: (answer) => {
+      refreshing.value = false
+      options.onAnswer?.(answer)
+    },
+  })
+
+  function onRefresh(): void {
+    refreshing.value = true
+    void paging.reload()
+  }
+
+  watch(options.searchvalue, () => {
+    void paging.refresh()
+  })
+
+  return { ...paging, refreshing, lastPage, onRefresh }
+}
