@@ -3,4 +3,7 @@ import type { ScreenLoader } from '@/main/router/screenLoader'
 
 export const orderScreens: Record<string, ScreenLoader> = {
   orderConfirm: () => import('./confirm/OrderConfirm.vue'),
+  pay: () => import('./pay/Pay.vue'),
+  payStatus: () => import('./pay/PayStatus.vue'),
+  zfbpay: () => import('./pay/ZfbPay.vue'),
 }
