@@ -38,7 +38,8 @@ describe('openServerPath', () => {
     const r = memRouter()
     await r.push('/login')
     expect(openServerPath(path, { router: r })).toBe(true)
-    await vi.waitFor(() => expect(r.currentRoute.value.path).toBe(want))
+    // the screen behind the path may be a real one, compiled on first use
+    await vi.waitFor(() => expect(r.currentRoute.value.path).toBe(want), { timeout: 15_000 })
   })
 
   it.each([

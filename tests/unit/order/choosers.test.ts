@@ -9,7 +9,8 @@ beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 function open<T>(component: typeof UserCoupons | typeof UserPoint, list: T[]) {
-  const wrapper = mount(component as never, { props: { type: 'order', couponsList: list, show: true, 'onUpdate:show': (v: boolean) => wrapper.setProps({ show: v } as never) } })
+  const props = { type: 'order', couponsList: list, show: true, 'onUpdate:show': (v: boolean) => wrapper.setProps({ show: v } as never) }
+  const wrapper = mount(component as typeof UserCoupons, { props: props as never })
   return wrapper
 }
 const shown = (w: ReturnType<typeof open>) => (w.props() as { show: boolean }).show

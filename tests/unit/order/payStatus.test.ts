@@ -8,10 +8,12 @@ vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof imp
 import { showToast } from 'vant'
 import { Ajax } from '@/main/request'
 import { handoverParams } from '@/main/handover'
+import type { NativeWindowFunctions } from '@/main/native'
 import { usePayStatus, POLL_INTERVAL } from '@/views/order/pay/usePayStatus'
 import { freshPinia, inSetup, makeRouter, ok } from './helpers'
 
 const ajax = vi.mocked(Ajax)
+const nativeWindow = window as unknown as NativeWindowFunctions
 const unpaid = () => ok({ status: false })
 
 async function openStatus(itemType = 'alipay_wap') {
@@ -102,7 +104,7 @@ describe('payment status', () => {
     it('"true" changes nothing; the polls decide', async () => {
       ajax.mockImplementation(async () => unpaid() as never)
       const { go } = await openStatus()
-      window.paymentFun?.('true')
+      nativeWindow.paymentFun?.('true')
       await vi.advanceTimersByTimeAsync(1500)
       expect(showToast).not.toHaveBeenCalled()
       expect(go).not.toHaveBeenCalled()
@@ -111,8 +113,8 @@ describe('payment status', () => {
     it.each(['false', '', 'cancel'])('%j shows "支付失败~" and goes back two screens 1000 ms later, once', async (text) => {
       ajax.mockImplementation(async () => unpaid() as never)
       const { go } = await openStatus()
-      window.paymentFun?.(text)
-      window.paymentFun?.(text)
+      nativeWindow.paymentFun?.(text)
+      nativeWindow.paymentFun?.(text)
       expect(showToast).toHaveBeenCalledExactlyOnceWith('支付失败~')
       await vi.advanceTimersByTimeAsync(999)
       expect(go).not.toHaveBeenCalled()
@@ -127,7 +129,7 @@ describe('payment status', () => {
       ajax.mockImplementation(() => new Promise((r) => answers.push(r as (v: unknown) => void)) as never)
       const { router, go } = await openStatus()
       await tick()
-      window.paymentFun?.('false')
+      nativeWindow.paymentFun?.('false')
       answers[0](ok({ status: true, orderType: 'order' }))
       await flushPromises()
       await vi.advanceTimersByTimeAsync(2000)
@@ -139,7 +141,7 @@ describe('payment status', () => {
       ajax.mockImplementation(async () => ok({ status: true, orderType: 'order' }) as never)
       const { go } = await openStatus()
       await tick()
-      window.paymentFun?.('false')
+      nativeWindow.paymentFun?.('false')
       await vi.advanceTimersByTimeAsync(2000)
       expect(showToast).not.toHaveBeenCalled()
       expect(go).not.toHaveBeenCalled()
@@ -158,7 +160,7 @@ describe('payment status', () => {
     await tick(12)
     expect(ajax).toHaveBeenCalledTimes(1)
     expect(replace).not.toHaveBeenCalled()
-    window.paymentFun?.('false')
+    nativeWindow.paymentFun?.('false')
     await vi.advanceTimersByTimeAsync(2000)
     expect(showToast).not.toHaveBeenCalled()
     expect(go).not.toHaveBeenCalled()
