@@ -72,7 +72,7 @@ export const group1Extra: Record<string, CannedReply> = {
         shopId: 318,
         shopName: '华居卫浴专营店',
         goodsList: [
-          { cartId: 503, goodsID: 1005, img: goodsPic[4], CPFL: '卫浴', goodsName: '岚禾 现代简约卫生间墙砖', sku: '300*600 白色', retailPrice: 45, unit: '片', totalPrice: 90, state: '库存不足', count: 2, stock: 1, HDLX: 'xsqg', hdlx: 'xsqg', skuid: 15, otherService: [], DSFBS: 'goods' },
+          { cartId: 503, goodsID: 1005, img: goodsPic[4], CPFL: '卫浴', goodsName: '岚禾 现代简约卫生间墙砖', sku: '300*600 白色', retailPrice: 45, unit: '片', totalPrice: 90, state: '商品已下架', count: 2, stock: 10, HDLX: 'xsqg', hdlx: 'xsqg', skuid: 15, otherService: [], DSFBS: 'goods' },
         ],
       },
     ],

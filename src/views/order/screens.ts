@@ -2,6 +2,7 @@
 import type { ScreenLoader } from '@/main/router/screenLoader'
 
 export const orderScreens: Record<string, ScreenLoader> = {
+  'Layout/cart': () => import('./cart/Cart.vue'),
   orderConfirm: () => import('./confirm/OrderConfirm.vue'),
   pay: () => import('./pay/Pay.vue'),
   payStatus: () => import('./pay/PayStatus.vue'),
