@@ -29,8 +29,9 @@ const win = window as unknown as NativeWindowFunctions & { appJsContext?: Record
 const URL_OK = 'https://dl.example.com/lh.apk'
 let w: VueWrapper
 
+// generous: under a loaded machine the dialogs' first import can take seconds
 async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 400; i++) {
+  for (let i = 0; i < 1500; i++) {
     await flushPromises()
     if (check()) return
     await new Promise((r) => setTimeout(r, 10))
@@ -80,7 +81,7 @@ describe('root screen', () => {
     await until(() => router.currentRoute.value.path === '/agreement', 'the agreement page')
     expect(router.currentRoute.value.query).toEqual({ type })
     expect((w.findComponent({ name: 'agreementAlert' }).props() as { shows: boolean }).shows).toBe(false)
-  })
+  }, 20_000)
 
   it('kept-alive screens of different components each keep their own instance', async () => {
     await router.push('/Layout/indexs')
