@@ -9,6 +9,8 @@ export default mergeConfig(
       include: ['tests/unit/**/*.test.ts'],
       setupFiles: ['tests/unit/setup.ts'],
       restoreMocks: true,
+      // screens compile on first use; a loaded machine can take many seconds for that
+      testTimeout: 30_000,
       server: { deps: { inline: ['vant'] } },
     },
   }),

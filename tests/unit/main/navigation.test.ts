@@ -39,8 +39,8 @@ describe('openServerPath', () => {
     await r.push('/login')
     expect(openServerPath(path, { router: r })).toBe(true)
     // the screen behind the path may be a real one, compiled on first use
-    await vi.waitFor(() => expect(r.currentRoute.value.path).toBe(want), { timeout: 55_000 })
-  }, 60_000)
+    await vi.waitFor(() => expect(r.currentRoute.value.path).toBe(want), { timeout: 25_000 })
+  })
 
   it.each([
     'https://evil.example/x',

@@ -81,7 +81,7 @@ describe('root screen', () => {
     await until(() => router.currentRoute.value.path === '/agreement', 'the agreement page')
     expect(router.currentRoute.value.query).toEqual({ type })
     expect((w.findComponent({ name: 'agreementAlert' }).props() as { shows: boolean }).shows).toBe(false)
-  }, 20_000)
+  })
 
   it('kept-alive screens of different components each keep their own instance', async () => {
     await router.push('/Layout/indexs')
