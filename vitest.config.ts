@@ -9,7 +9,7 @@ export default mergeConfig(
       include: ['tests/unit/**/*.test.ts'],
       setupFiles: ['tests/unit/setup.ts'],
       restoreMocks: true,
-      // screens compile on first use; a loaded machine can take many seconds for that
+      // screens are imported on first use; under a full parallel run that can take seconds
       testTimeout: 30_000,
       server: { deps: { inline: ['vant'] } },
     },

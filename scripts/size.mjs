@@ -1,63 +1,73 @@
-// Bundle report: gzipped size of the JavaScript and CSS that the first screen
-// loads (entry, its static imports and the first route's screens) and of the
-// largest lazy chunk. Fails when the first screen is over budget.
-import { readFileSync, existsSync } from 'node:fs'
-import { gzipSync } from 'node:zlib'
-import { join } from 'node:path'
+// First-screen size report: serves dist/ gzipped, opens the first screen in the
+// chromium on PATH with the back end unreachable, waits until the network is
+// idle and lists every script and style sheet the browser fetched, with the
+// gzipped size it transferred. Fails when a total is over budget.
+import { extname } from 'node:path'
+import { launchBrowser, openApp, startServer } from '../tests/browser/harness.mjs'
 
-const DIST = 'dist'
-const BUDGET = { js: 100 * 1024, css: 30 * 1024 }
-// the screens shown at start: the tab frame and the default home inside it
-const FIRST_SCREEN = ['src/views/home/Layout.vue', 'src/views/home/Indexs.vue']
+const HASH = '#/Layout/indexs'
+const KB = 1024
+const BUDGET = { script: 85 * KB, style: 25 * KB }
+const AIM = { script: 80 * KB }
+const KIND = { '.js': 'script', '.mjs': 'script', '.css': 'style' }
 
-const manifestPath = join(DIST, '.vite', 'manifest.json')
-if (!existsSync(manifestPath)) {
-  console.error('no build manifest: run "npm run build" first')
+const kb = (n) => `${(n / KB).toFixed(1)} KB`
+
+// every back-end request fails as if the host could not be reached
+const unreachable = { answer: (route) => route.abort('addressunreachable') }
+
+async function measure() {
+  const server = await startServer(undefined, { gzip: true })
+  const browser = await launchBrowser()
+  try {
+    const app = await openApp(browser, server, { hash: HASH, backend: unreachable })
+    await app.page.waitForLoadState('networkidle')
+    const entries = await app.page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => ({ url: e.name, size: e.encodedBodySize })),
+    )
+    await app.close()
+    const origin = new URL(server.url).origin
+    const files = []
+    for (const { url, size } of entries) {
+      const u = new URL(url)
+      const kind = KIND[extname(u.pathname)]
+      if (u.origin !== origin || !kind) continue
+      files.push({ file: decodeURIComponent(u.pathname.slice(1)), kind, size })
+    }
+    return files
+  } finally {
+    await browser.close()
+    await server.close()
+  }
+}
+
+let files
+try {
+  files = await measure()
+} catch (e) {
+  console.error(`size: ${e.message}`)
   process.exit(1)
 }
-const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
-const gz = (file) => gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`
 
-const seen = new Set()
-const first = { js: new Set(), css: new Set() }
-function take(key) {
-  if (seen.has(key) || !manifest[key]) return
-  seen.add(key)
-  const c = manifest[key]
-  if (c.file.endsWith('.js')) first.js.add(c.file)
-  for (const css of c.css ?? []) first.css.add(css)
-  for (const imp of c.imports ?? []) take(imp)
+const total = { script: 0, style: 0 }
+console.log(`first screen ${HASH}, back end unreachable (gzip, as transferred)`)
+for (const kind of ['script', 'style']) {
+  const list = files.filter((f) => f.kind === kind).sort((a, b) => b.size - a.size)
+  console.log(kind === 'script' ? '  scripts' : '  style sheets')
+  for (const f of list) {
+    console.log(`    ${kb(f.size).padStart(9)}  ${f.file}`)
+    total[kind] += f.size
+  }
 }
-const entry = Object.keys(manifest).find((k) => manifest[k].isEntry)
-take(entry)
-const firstScreens = FIRST_SCREEN.filter((k) => manifest[k])
-if (firstScreens.length < FIRST_SCREEN.length) take('src/components/ScreenPlaceholder.vue')
-for (const k of firstScreens) take(k)
-// style sheets loaded by dynamic imports of the entry itself (the icon font's sheet)
-for (const k of manifest[entry].dynamicImports ?? []) {
-  const c = manifest[k]
-  if (c && k.endsWith('.css')) first.css.add(c.file)
-}
+console.log(`  script total: ${kb(total.script)} in ${files.filter((f) => f.kind === 'script').length} files (budget ${kb(BUDGET.script)}, aim ${kb(AIM.script)})`)
+console.log(`  style total:  ${kb(total.style)} in ${files.filter((f) => f.kind === 'style').length} files (budget ${kb(BUDGET.style)})`)
 
-const sum = (files) => [...files].reduce((n, f) => n + gz(f), 0)
-const js = sum(first.js)
-const css = sum(first.css)
-let largest = { file: '', size: 0 }
-for (const c of Object.values(manifest)) {
-  if (!c.file.endsWith('.js') || first.js.has(c.file)) continue
-  const size = gz(c.file)
-  if (size > largest.size) largest = { file: c.file, size, src: c.src }
-}
-
-console.log('bundle size (gzip)')
-console.log(`  first screen JavaScript: ${kb(js)} (budget ${kb(BUDGET.js)}) in ${first.js.size} files`)
-console.log(`  first screen CSS:        ${kb(css)} (budget ${kb(BUDGET.css)}) in ${first.css.size} files`)
-console.log(`  largest lazy chunk:      ${kb(largest.size)} ${largest.file}${largest.src ? ` (${largest.src})` : ''}`)
 const over = []
-if (js > BUDGET.js) over.push('JavaScript')
-if (css > BUDGET.css) over.push('CSS')
+if (total.script === 0) over.push('no script measured')
+if (total.script > BUDGET.script) over.push(`script ${kb(total.script)} > ${kb(BUDGET.script)}`)
+if (total.style > BUDGET.style) over.push(`style sheets ${kb(total.style)} > ${kb(BUDGET.style)}`)
 if (over.length) {
   console.error(`first screen over budget: ${over.join(', ')}`)
   process.exit(1)
 }
+if (total.script > AIM.script) console.log(`  note: script is above the aim of ${kb(AIM.script)}`)

@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_VERSION: string
   readonly VITE_DEVELOP: string
   readonly VITE_ALLOW_VCONSOLE: string
+  readonly VITE_MAP_KEY?: string
+  readonly VITE_MAP_SECURITY_CODE?: string
 }
 
 interface ImportMeta {

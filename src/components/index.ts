@@ -9,11 +9,29 @@ import ScrollTabs from './ScrollTabs.vue'
 import SwiperCon from './SwiperCon.vue'
 import Headlines from './Headlines.vue'
 import CountDown, { formatTime, nowToTheSecond, splitTime } from './CountDown.vue'
+import SortFilterBar from './SortFilterBar.vue'
+import FilterPopup from './FilterPopup.vue'
+import CaptchaSmsSheet, { captchaPicture, loadCaptcha } from './CaptchaSmsSheet.vue'
 
 export type { Headline } from './Headlines.vue'
 export type { ScrollTab } from './ScrollTabs.vue'
 export type { SwiperPicture } from './SwiperCon.vue'
 export type { TimeParts } from './CountDown.vue'
+export type { AppliedChoice, SortKey, SortState } from './filterSelection'
+export {
+  CATEGORY_SORT_KEYS,
+  GOODS_LIST_SORT_KEYS,
+  START_SORT,
+  buildSelected,
+  clearMarks,
+  filterGroupsOf,
+  isSelectedMap,
+  markFromSelected,
+  parseSelected,
+  sameId,
+  tapSort,
+} from './filterSelection'
+export type { CaptchaSheetKind } from './CaptchaSmsSheet.vue'
 
 export {
   NoData,
@@ -37,9 +55,14 @@ export {
   Headlines,
   Headlines as headlines,
   CountDown,
+  SortFilterBar,
+  FilterPopup,
   formatTime,
   nowToTheSecond,
   splitTime,
   goodsDetailQuery,
   labelChips,
+  CaptchaSmsSheet,
+  captchaPicture,
+  loadCaptcha,
 }

@@ -33,3 +33,35 @@ export function openServerPath(path: unknown, options: OpenPathOptions = {}): bo
   nav.catch(() => undefined)
   return true
 }
+
+/**
+ * The in-app path that a server target names relative to the screen's own
+ * path `base`, as a link would resolve it: "../goods_list" from "/Layout/index"
+ * is "/goods_list". "." and ".." segments are resolved (never above the
+ * root), empty segments dropped, so "..//goods_list" is "/goods_list" too; a
+ * query or hash after the path is kept. Undefined for anything that is not
+ * text, names an outside address (a scheme after the leading "../"), or does
+ * not end as an in-app path.
+ */
+export function resolveServerPath(target: unknown, base = '/'): string | undefined {
+  if (typeof target !== 'string' || target.trim() === '') return undefined
+  const raw = target.trim()
+  const cut = raw.search(/[?#]/)
+  const pathPart = cut < 0 ? raw : raw.slice(0, cut)
+  const rest = cut < 0 ? '' : raw.slice(cut)
+  const bare = pathPart.replace(/^(\.{1,2}\/|\/)+/, '')
+  if (/^[a-z][a-z0-9+.-]*:/i.test(bare) || pathPart.includes('\\')) return undefined
+  const segments = pathPart.startsWith('/') ? [] : base.split('/').slice(0, -1)
+  for (const seg of pathPart.split('/')) {
+    if (seg === '' || seg === '.') continue
+    if (seg === '..') segments.pop()
+    else segments.push(seg)
+  }
+  const path = `/${segments.filter((s) => s !== '').join('/')}${rest}`
+  return isInAppPath(path) ? path : undefined
+}
+
+/** `openServerPath` of a target relative to `base` (see `resolveServerPath`). */
+export function openRelativeServerPath(target: unknown, base: string, options: OpenPathOptions = {}): boolean {
+  return openServerPath(resolveServerPath(target, base), options)
+}

@@ -1,5 +1,5 @@
 // The request module: one request function for every back-end action.
-import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios'
+import { ofetch, type FetchOptions } from 'ofetch'
 import { closeToast, showFailToast, showLoadingToast, showNotify } from 'vant'
 import { ApiCode, Develop, SITE_BASE, Version } from './config'
 import { API } from './api'
@@ -15,22 +15,25 @@ export const DEV_DELAY = 800
 
 export const REQUEST_TIMEOUT = 10000
 
-let client: Promise<{ axios: AxiosStatic; http: AxiosInstance }> | undefined
 /**
- * The HTTP client: 10 s time-out, cookies sent, every address complete. It is
- * fetched with the first request, so that it does not weigh on the first screen.
+ * How every request goes: cookies sent, the address used as given, no retries
+ * (a retried order or payment would be sent twice). The reply is read as text
+ * and parsed as JSON where it is JSON, so a body that is not reaches the
+ * envelope check as text. Statuses and the time-out are `backendAjax`'s.
  */
-export function httpClient(): Promise<{ axios: AxiosStatic; http: AxiosInstance }> {
-  if (!client) {
-    client = import('axios').then((m) => ({
-      axios: m.default,
-      http: m.default.create({ timeout: REQUEST_TIMEOUT, withCredentials: true }),
-    }))
-    client.catch(() => {
-      client = undefined
-    })
+const FETCH_OPTIONS = {
+  credentials: 'include',
+  retry: false,
+  ignoreResponseError: true,
+  parseResponse: parseBody,
+} satisfies FetchOptions<'json'>
+
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
   }
-  return client
 }
 
 /** The development answers; filled only in a development build. */
@@ -64,11 +67,15 @@ function commonFields(): Record<string, string> {
 }
 
 export class RequestError extends Error {
-  reply?: unknown
-  constructor(message: string, reply?: unknown) {
+  /** The reply, when one came. */
+  reply?: ApiReply
+  /** What the HTTP client raised, for a failure without a reply. */
+  cause?: unknown
+  constructor(message: string, reply?: ApiReply, cause?: unknown) {
     super(message)
     this.name = 'RequestError'
     this.reply = reply
+    this.cause = cause
   }
 }
 
@@ -85,39 +92,51 @@ async function backendAjax<T = unknown>(options: RequestOptions): Promise<ApiRep
   const message = options.message || '加载中...'
 
   const common = commonFields()
-  let body: FormData | Record<string, unknown>
+  let body: FormData | string
   let headers: Record<string, string> | undefined
   if (typeof FormData !== 'undefined' && data instanceof FormData) {
     for (const name of ['province', 'city', 'district', 'o_city', 'token']) {
       if (name in common) data.append(name, common[name])
     }
+    // no Content-Type of our own: the browser writes it with the boundary of the parts
     body = data
-    headers = { 'Content-Type': 'multipart/form-data' }
   } else {
-    body = { ...common, ...(data as Record<string, unknown>) }
+    // serialised here rather than by the client, which guesses from the object's shape
+    body = JSON.stringify({ ...common, ...(data as Record<string, unknown>) })
+    headers = { 'Content-Type': 'application/json' }
   }
 
   if (loading) showLoadingToast({ message, forbidClick: true, duration: 0 })
   try {
-    let res: AxiosResponse
-    let axios: AxiosStatic | undefined
+    let reply: ApiReply<T>
+    // the time-out covers the whole exchange, the reply's body included
+    const abort = new AbortController()
+    const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT)
     try {
-      const c = await httpClient()
-      axios = c.axios
-      res = await c.http.request({ method, url, headers, ...(method === 'get' ? {} : { data: body }) })
+      const res = await ofetch.raw(url, {
+        ...FETCH_OPTIONS,
+        method,
+        signal: abort.signal,
+        ...(method === 'get' ? {} : { body, headers }),
+      })
+      // a reply without a body (204, HEAD) reads as empty text, like any other
+      reply = { data: (res._data ?? '') as ApiEnvelope<T>, status: res.status }
     } catch (err) {
-      const reply = axios?.isAxiosError(err) ? err.response : undefined
-      let text = '网络连接异常'
-      if (reply) {
-        const m = isEnvelope(reply.data) ? reply.data.msg : undefined
-        text = typeof m === 'string' && m !== '' ? m : '请求错误'
-      }
-      notice('danger', text)
-      throw err
+      // the client rejects only when no whole reply came: time-out or network failure
+      notice('danger', '网络连接异常')
+      throw new RequestError('网络连接异常', undefined, err)
+    } finally {
+      clearTimeout(timer)
     }
-    const reply = res as unknown as ApiReply<T>
+    const status = reply.status ?? 0
+    if (status < 200 || status > 299) {
+      const m = isEnvelope(reply.data) ? reply.data.msg : undefined
+      const text = typeof m === 'string' && m !== '' ? m : '请求错误'
+      notice('danger', text)
+      throw new RequestError(text, reply)
+    }
     if (custom) return reply
-    const env = res.data as unknown
+    const env = reply.data as unknown
     if (!isEnvelope(env)) {
       notice('danger', '请求错误')
       throw new RequestError('请求错误', reply)
@@ -133,7 +152,9 @@ async function backendAjax<T = unknown>(options: RequestOptions): Promise<ApiRep
     }
     if (env.code === ApiCode.GO_BACK) {
       notice('warning', msg)
-      router.back()
+      // a step back before the first screen has settled would be undone by it
+      const back = () => router.back()
+      router.isReady().then(back, back)
       return undefined
     }
     notice('warning', msg || '请求错误')

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js'
+import Big from 'big.js'
 
 export type Operand = number | string
 
@@ -34,11 +34,12 @@ export function createTool(): DecimalTool {
       const m = Math.pow(10, Math.max(decimals(a), decimals(b)))
       return (tool.mul(a, m) - tool.mul(b, m)) / m
     },
+    /** The quotient as a number; undefined for an operand that is no number or a divisor of 0. */
     div(a, b) {
       try {
-        const q = new Decimal(a).div(new Decimal(b))
-        return q.toNumber()
+        return new Big(a).div(b).toNumber()
       } catch {
+        // big.js raises for both
         return undefined
       }
     },

@@ -93,3 +93,58 @@ export interface PagedReply<T = unknown> {
   itemPage?: number | string
   [extra: string]: unknown
 }
+
+/** One option of a filter group; `selected` is its mark (true when chosen). */
+export interface FilterOption {
+  id: string | number
+  name?: string
+  selected?: boolean
+  [extra: string]: unknown
+}
+
+/** One filter group of a goods list, as the filter replies give it. */
+export interface FilterGroup {
+  id: string | number
+  name?: string
+  options: FilterOption[]
+  [extra: string]: unknown
+}
+
+/** A chosen filter set: group id → the ids of its chosen options. */
+export type SelectedMap = Record<string, Array<string | number>>
+
+/** Sort direction of the goods lists' sort bars. */
+export type SortOrder = 'desc' | 'asc'
+/** One goods to be ordered, as the order confirmation receives it. */
+export interface OrderParamItem {
+  goods_id: string | number
+  num: number
+  hdlx?: string
+  skuid?: string | number
+  serviceIds?: Array<string | number>
+  buyNowtext?: string
+  goods_type?: string
+}
+
+/** One entry of the goods detail's add-to-cart body. */
+export interface CartAddEntry {
+  goods_id: string | number
+  skuid?: string | number
+  num: number
+  serviceIds?: Array<string | number>
+  hdlx?: string
+}
+
+/** The body of the add-to-cart action as the goods detail sends it. */
+export interface CartAddPayload {
+  goods: CartAddEntry[]
+}
+
+/** The parameters of the route named `OrderConfirm` (outside its path). */
+export interface OrderConfirmParams {
+  orderParam: OrderParamItem[]
+  /** Cart line ids, only from the cart. */
+  selectIds?: Array<string | number>
+  /** "goods" (the default when absent) or "jf_goods". */
+  goods_type?: 'goods' | 'jf_goods'
+}

@@ -43,7 +43,13 @@ export const group1Extra: Record<string, CannedReply> = {
 
 
   // --- personal centre and settings ---
-
+  setRightPrice: ok({}),
+  getRightPriceList: ok({ list: ['1.0', '0.95', '0.9', '0.85'].map((price, i) => ({ price, checked: i === 0 })) }),
+  setCompanyPrice: ok({}),
+  getContact: ok({ phone: '400-028-6688' }),
+  cancellation: ok({}, '注销成功'),
+  logout: ok({}, '退出成功'),
+  saveUserDefined: ok({}, '设置成功'),
 
   // --- default home, city picker and category tree ---
 
@@ -55,6 +61,22 @@ export const group1Extra: Record<string, CannedReply> = {
 
 
   // --- goods detail and coupons ---
+  // (the shop's "联系商家" number is the getContact answer of the settings section)
+  // Points offers of the shop coupon sheet.
+  getPointList: ok([
+    { type: '送积分', title: '购买本店商品，每消费1元送1积分' },
+    { type: '积分兑', title: '积分可兑换本店通用券，100积分抵1元' },
+  ]),
+  getPointDKList: ok([{ type: '积分抵', title: '下单可使用积分抵扣，最高抵扣订单金额的10%' }]),
+  // The member's own coupons.
+  getMyCoupon: ok({
+    list: [
+      { id: 11, type: '满减券', price: 50, condition: '满500元可用', yxqd: '2026-12-31', status: 2, comp: '岚禾陶瓷旗舰店' },
+      { id: 12, type: '满减券', price: 20, condition: '满200元可用', yxqd: '2026-10-31', status: 2, comp: '华居卫浴专营店' },
+      { id: 13, type: '折扣券', price: 9.5, condition: '全场9.5折', yxqd: '2026-09-30', status: 2, comp: '岚禾家园装修' },
+      { id: 14, type: '满减券', price: 100, condition: '满1000元可用', yxqd: '2025-12-31', status: 0, comp: '岚禾陶瓷旗舰店' },
+    ],
+  }),
 
 
   // --- cart, orders and payment ---

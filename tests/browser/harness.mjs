@@ -2,6 +2,7 @@
 // chromium found on PATH with playwright-core, and answers the back end's
 // `?fun=…&tg=…&pjid=lh` requests from a fake back end in the test.
 import { createServer } from 'node:http'
+import { gzipSync } from 'node:zlib'
 import { readFile, stat } from 'node:fs/promises'
 import { existsSync, readFileSync } from 'node:fs'
 import { delimiter, extname, join, normalize, resolve } from 'node:path'
@@ -39,8 +40,11 @@ const MIME = {
   '.json': 'application/json',
 }
 
-/** Serves dist/ on 127.0.0.1 at a free port. */
-export async function startServer(dir = DIST) {
+/**
+ * Serves dist/ on 127.0.0.1 at a free port; with `gzip`, gzipped (level 9) to a
+ * browser that accepts it, as a production server would.
+ */
+export async function startServer(dir = DIST, { gzip = false } = {}) {
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`no build in ${dir}: run "npm run build" first`)
   const server = createServer(async (req, res) => {
     try {
@@ -52,7 +56,13 @@ export async function startServer(dir = DIST) {
       }
       if ((await stat(file).catch(() => null))?.isDirectory()) file = join(file, 'index.html')
       const body = await readFile(file)
-      res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' })
+      const headers = { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' }
+      if (gzip && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' })
+        res.end(gzipSync(body, { level: 9 }))
+        return
+      }
+      res.writeHead(200, headers)
       res.end(body)
     } catch {
       res.writeHead(404).end('not found')
@@ -99,10 +109,29 @@ const DEFAULTS = {
 }
 
 /**
+ * The parts of a multipart body as a server reads them, in order: `[name, text]`
+ * for a field, `[name, { filename, type, text }]` for a file; undefined when the
+ * body cannot be read as multipart (a boundary missing from the header, say).
+ */
+export async function parseForm(buffer, contentType) {
+  try {
+    const form = await new Response(buffer ?? new Uint8Array(), { headers: { 'Content-Type': contentType } }).formData()
+    const parts = []
+    for (const [name, value] of form) {
+      parts.push([name, typeof value === 'string' ? value : { filename: value.name, type: value.type, text: await value.text() }])
+    }
+    return parts
+  } catch {
+    return undefined
+  }
+}
+
+/**
  * A fake back end. `on(key, reply)`: key is "tg" or "fun/tg"; reply is an
  * envelope object, `status(code, body)`, TIMEOUT (aborted as timed out),
  * MALFORMED (a 200 that is not JSON), NEVER (no answer), or a function of the
- * request returning one of these (or a promise of one).
+ * request returning one of these (or a promise of one). A multipart request's
+ * record carries its parsed parts as `form` (see `parseForm`).
  */
 export class FakeBackend {
   constructor() {
@@ -133,6 +162,7 @@ export class FakeBackend {
       }
     } else body = raw ?? undefined
     const record = { fun, tg, pjid: url.searchParams.get('pjid'), method: req.method(), body, contentType: type, url: req.url() }
+    if (type.startsWith('multipart/form-data')) record.form = await parseForm(req.postDataBuffer(), type)
     this.requests.push(record)
     let reply = this.handlers.get(`${fun}/${tg}`) ?? this.handlers.get(tg) ?? DEFAULTS[tg] ?? this.fallback
     if (typeof reply === 'function') reply = await reply(record)
@@ -187,6 +217,12 @@ export async function openApp(browser, server, { hash = '', backend = new FakeBa
   const page = await context.newPage()
   page.on('pageerror', (e) => errors.push(e))
   await page.goto(server.url + hash)
+  // until the first navigation has finished the router does not follow hash changes
+  // (and that navigation then writes its own address back), so tests start after it
+  await page
+    .waitForFunction(() => document.querySelector('#app')?.__vue_app__?.config.globalProperties.$router, null, { timeout: 10_000 })
+    .then(() => page.evaluate(() => document.querySelector('#app').__vue_app__.config.globalProperties.$router.isReady()))
+    .catch(() => undefined)
   return { page, context, backend, errors, close: () => context.close() }
 }
 
@@ -271,4 +307,16 @@ export async function nativeStandInScript(options = {}) {
   const exports = {}
   new Function('exports', js)(exports)
   return `(${exports.installNativeStandIn.toString()})(window, ${JSON.stringify(options)})`
+}
+
+/**
+ * Resolves once no loading toast is visible (its fade-out included); fails
+ * after `timeout` ms, when a blocking overlay was left behind.
+ */
+export async function loadingCleared(page, timeout = 3000) {
+  await page.waitForFunction(
+    () => ![...document.querySelectorAll('.van-toast--loading')].some((e) => e.checkVisibility?.() ?? e.offsetParent !== null),
+    null,
+    { timeout },
+  )
 }

@@ -1,7 +1,7 @@
 // The request layer against a fake back end, through the requests the app sends at start.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, status, TIMEOUT, MALFORMED, NEVER, session, waitForPath, currentPath } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ENV, ok, status, TIMEOUT, MALFORMED, NEVER, session, waitForPath, currentPath, loadingCleared } from './harness.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -54,7 +54,7 @@ describe('failures', () => {
       await withApp(browser, server, { hash: '#/Layout/indexs', backend }, async ({ page, errors }) => {
         await notice(page, row.kind).filter({ hasText: row.text }).waitFor()
         await page.locator('.van-toast--fail', { hasText: row.toast }).waitFor()
-        assert.equal(await page.locator('.van-toast--loading:visible').count(), 0)
+        await loadingCleared(page)
         assert.equal(await currentPath(page), '/Layout/indexs')
         assert.deepEqual(errors, [])
       })
@@ -101,6 +101,83 @@ describe('failures', () => {
       await notice(page, 'warning').filter({ hasText: '参数有误' }).waitFor()
       await page.waitForFunction(() => location.hash !== '#/goods_list')
       assert.equal(await currentPath(page), '/search')
+    })
+  })
+})
+
+describe('HTTP client', () => {
+  const address = (fun, tg) => `${ENV.VITE_HOSTHERD}?fun=${fun}&tg=${tg}&pjid=lh`
+  // runs fn(globalProperties, arg) in the page: what it resolves with, or the failure and the reply it carries
+  const inApp = (page, fn, arg) =>
+    page.evaluate(
+      async ([src, arg]) => {
+        const g = document.querySelector('#app').__vue_app__.config.globalProperties
+        try {
+          return { resolved: (await new Function('g', 'arg', `return (${src})(g, arg)`)(g, arg)) ?? null }
+        } catch (e) {
+          return { rejected: String(e?.message ?? e), reply: e?.reply ?? null }
+        }
+      },
+      [fn.toString(), arg],
+    )
+  const ajax = (page, options) => inApp(page, (g, o) => g.$publics.Ajax(o), options)
+
+  test('an upload goes as multipart with the boundary the browser writes, and its fields parse', async () => {
+    const backend = new FakeBackend().on('upload/upload_img', ok({ src: 'https://img.example.com/a.png' }))
+    await withApp(browser, server, { hash: '#/Layout/indexs', backend, session: session({ token: 'TK9' }) }, async ({ page, errors }) => {
+      const out = await inApp(
+        page,
+        (g, url) => g.$publics.uploadFile(url, new File(['你好, upload'], '头像.txt', { type: 'text/plain' }), { kind: 'avatar' }),
+        address('upload', 'upload_img'),
+      )
+      assert.deepEqual(out.resolved.data, ok({ src: 'https://img.example.com/a.png' }))
+      const [req] = backend.calls('upload/upload_img')
+      assert.equal(req.method, 'POST')
+      assert.match(req.contentType, /^multipart\/form-data; boundary=\S+$/)
+      assert.deepEqual(req.form, [
+        ['file', { filename: '头像.txt', type: 'text/plain', text: '你好, upload' }],
+        ['kind', 'avatar'],
+        ['province', '四川省'],
+        ['city', '成都市'],
+        ['district', '金牛区'],
+        ['o_city', ''],
+        ['token', 'TK9'],
+      ])
+      await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+      assert.deepEqual(errors, [])
+    })
+  })
+
+  const notJson = [
+    { name: 'an HTML page', reply: MALFORMED },
+    { name: 'a JSON type with a broken body', reply: status(200, '{"code":200,"msg":') },
+  ]
+  for (const row of notJson) {
+    test(`a reply that is not JSON (${row.name}) shows "请求错误" and rejects`, async () => {
+      const backend = new FakeBackend().on('goods/detail', row.reply)
+      await withApp(browser, server, { hash: '#/Layout/indexs', backend }, async ({ page, errors }) => {
+        const out = await ajax(page, { url: address('goods', 'detail'), data: { id: 1 } })
+        assert.equal(out.rejected, '请求错误')
+        assert.equal(out.reply.status, 200)
+        assert.equal(typeof out.reply.data, 'string')
+        await notice(page, 'danger').filter({ hasText: '请求错误' }).waitFor()
+        assert.deepEqual(errors, [])
+      })
+    })
+  }
+
+  test('a "get" answered 502 is asked once only and sends no body', async () => {
+    const backend = new FakeBackend().on('goods/list', status(502, '<html>bad gateway</html>'))
+    await withApp(browser, server, { hash: '#/Layout/indexs', backend }, async ({ page }) => {
+      const out = await ajax(page, { url: address('goods', 'list'), method: 'get', data: { page: 1 } })
+      assert.equal(out.rejected, '请求错误')
+      assert.equal(out.reply.status, 502)
+      await notice(page, 'danger').filter({ hasText: '请求错误' }).waitFor()
+      await page.waitForTimeout(500)
+      const calls = backend.calls('goods/list')
+      assert.equal(calls.length, 1)
+      assert.equal(calls[0].method, 'GET')
+      assert.equal(calls[0].body, undefined)
     })
   })
 })

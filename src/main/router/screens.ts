@@ -6,6 +6,7 @@ import { accountScreens } from '@/views/account/screens'
 import { homeScreens } from '@/views/home/screens'
 import { goodsScreens } from '@/views/goods/screens'
 import { orderScreens } from '@/views/order/screens'
+import { decorationScreens } from '@/views/decoration/screens'
 
 export type { ScreenLoader } from './screenLoader'
 export { placeholder } from './screenLoader'
@@ -15,4 +16,5 @@ export const SCREENS: Record<string, ScreenLoader> = {
   ...homeScreens,
   ...goodsScreens,
   ...orderScreens,
+  ...decorationScreens,
 }

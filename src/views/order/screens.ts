@@ -21,4 +21,5 @@ export const orderScreens: Record<string, ScreenLoader> = {
   returned: screen('returned'),
   orderEvaluate: screen('orderEvaluate'),
   logistics: screen('logistics'),
+  coupon: () => import('./coupon/Coupon.vue'),
 }

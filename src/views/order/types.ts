@@ -1,29 +1,11 @@
 // Reply shapes and hand-overs of the cart, orders and payment screens. Field names
 // are the back end's; a field it may leave out is optional.
+import type { CouponRecord as ConfirmCoupon } from './coupon/types'
 
 export type Id = string | number
 
-/** One goods to be ordered, as the goods detail, the cart and the points shop hand it over. */
-export interface OrderParamItem {
-  goods_id: Id
-  num: number
-  hdlx?: string
-  skuid?: Id
-  serviceIds?: Id[]
-  buyNowtext?: string
-  goods_type?: string
-}
-
-/** "goods": paid in money; "jf_goods": paid in points. */
-export type GoodsType = 'goods' | 'jf_goods'
-
-/** The parameters of the route named `OrderConfirm`. */
-export interface OrderConfirmParams {
-  orderParam: OrderParamItem[]
-  selectIds?: Id[]
-  goods_type?: string
-  [extra: string]: unknown
-}
+// the goods to order and the confirmation's route parameters are shared with the goods details
+export type { OrderParamItem, OrderConfirmParams } from '@/main/types'
 
 /** The parameters of the routes named `orderDetail` and `orderPassengerDetail`. */
 export interface OrderDetailParams {
@@ -123,19 +105,8 @@ export interface TjqcInfo {
 
 // --- order confirmation ---
 
-/** A coupon as the order view lists it (the coupon record's fields the confirmation reads). */
-export interface ConfirmCoupon {
-  id: Id
-  name?: string
-  price?: number | string
-  status?: number
-  ylqsl?: number | string
-  mrzdklsl?: number | string
-  yxqd?: string
-  checked?: boolean
-  [extra: string]: unknown
-}
-
+/** A coupon of the order view: the coupon record of the coupon sheet and card. */
+export type { CouponRecord as ConfirmCoupon } from './coupon/types'
 export interface PointEntry {
   type?: string
   title?: string

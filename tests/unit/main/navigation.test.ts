@@ -10,6 +10,12 @@ import { callNative, isOpenGPS, platform } from '@/main/native'
 
 setActivePinia(createPinia())
 
+// the router and root screen are tested here, not the screens: every route shows the placeholder
+vi.mock('@/main/router/screens', async () => {
+  const loader = await import('@/main/router/screenLoader')
+  return { SCREENS: {}, placeholder: loader.placeholder }
+})
+
 function memRouter() {
   const r = createRouter({ history: createMemoryHistory(), routes })
   installHandover(r)
@@ -64,7 +70,7 @@ describe('openServerPath', () => {
     const r = memRouter()
     await r.push('/login')
     openServerPath('/setting/info', { router: r, query: { type: 'point' }, replace: true })
-    await vi.waitFor(() => expect(r.currentRoute.value.fullPath).toBe('/setting/info?type=point'), { timeout: 10_000 })
+    await vi.waitFor(() => expect(r.currentRoute.value.fullPath).toBe('/setting/info?type=point'))
   })
 })
 

@@ -1,5 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 
 vi.mock('vant', async (orig) => ({
@@ -11,44 +10,74 @@ vi.mock('vant', async (orig) => ({
 }))
 
 import { showNotify, showLoadingToast, closeToast, showFailToast } from 'vant'
-import { backendAjax, httpClient, getLocation, getNewVersion, UPDATE_CHECK_URL } from '@/main/request'
+import { backendAjax, getLocation, getNewVersion, RequestError, UPDATE_CHECK_URL } from '@/main/request'
 import { router } from '@/main/router'
 import { PERSIST_KEY, persistSession, useSessionStore } from '@/main/store'
 import { createSessionStore } from '@/main/store'
 
 type Answer =
-  | { status?: number; data?: unknown }
+  | { status?: number; data?: unknown; type?: string }
   | 'timeout'
   | 'network'
+  | 'never'
+  | 'stalled'
 
-let answer: (config: InternalAxiosRequestConfig) => Answer
-let sent: InternalAxiosRequestConfig[] = []
-
-const adapter: AxiosAdapter = async (config) => {
-  sent.push(config)
-  const a = answer(config)
-  if (a === 'timeout') throw new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', config)
-  if (a === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', config)
-  const response = { data: a.data, status: a.status ?? 200, statusText: '', headers: {}, config }
-  if (response.status >= 200 && response.status < 300) return response
-  throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response)
+/** What the page's fetch was called with. */
+interface Sent extends RequestInit {
+  url: string
 }
 
-function bodyOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
-  return typeof config.data === 'string' ? JSON.parse(config.data) : config.data
+let answer: (sent: Sent) => Answer
+let sent: Sent[] = []
+
+// the browser's fetch as the HTTP client sees it
+const fakeFetch = async (input: string, init: RequestInit = {}): Promise<Response> => {
+  const req: Sent = { ...init, url: input }
+  sent.push(req)
+  const a = answer(req)
+  if (a === 'timeout') throw new DOMException('The operation timed out.', 'TimeoutError')
+  if (a === 'network') throw new TypeError('Failed to fetch')
+  if (a === 'never') {
+    return new Promise((_resolve, reject) => {
+      init.signal?.addEventListener('abort', () => reject(init.signal?.reason))
+    })
+  }
+  if (a === 'stalled') {
+    // the head of a reply, then a body that never ends (a real fetch fails it on abort)
+    const stream = new ReadableStream<Uint8Array>({
+      start(c) {
+        c.enqueue(new TextEncoder().encode('{"code":200,'))
+        init.signal?.addEventListener('abort', () => c.error(init.signal?.reason))
+      },
+    })
+    return new Response(stream, { status: 200, headers: { 'Content-Type': 'application/json' } })
+  }
+  const text = typeof a.data === 'string' ? a.data : JSON.stringify(a.data)
+  const type = a.type ?? (typeof a.data === 'string' ? 'text/html' : 'application/json')
+  return new Response(text, { status: a.status ?? 200, headers: { 'Content-Type': type } })
 }
+
+function bodyOf(req: Sent): Record<string, unknown> {
+  return typeof req.body === 'string' ? JSON.parse(req.body) : (req.body as unknown as Record<string, unknown>)
+}
+
+const headerOf = (req: Sent, name: string) => new Headers(req.headers).get(name)
 
 beforeEach(async () => {
   localStorage.clear()
   setActivePinia(createPinia())
-  const { http } = await httpClient()
-  http.defaults.adapter = adapter
+  vi.stubGlobal('fetch', vi.fn(fakeFetch))
   sent = []
   answer = () => ({ data: { code: 200, msg: 'ok', data: { a: 1 } } })
   vi.mocked(showNotify).mockClear()
   vi.mocked(showLoadingToast).mockClear()
   vi.mocked(closeToast).mockClear()
   vi.mocked(showFailToast).mockClear()
+})
+
+afterEach(() => {
+  vi.unstubAllGlobals()
+  vi.useRealTimers()
 })
 
 describe('Ajax envelope handling', () => {
@@ -69,19 +98,29 @@ describe('Ajax envelope handling', () => {
     { name: 'HTTP 502 without envelope', reply: { status: 502, data: '<html>bad gateway</html>' }, outcome: 'fails', notice: ['danger', '请求错误'] },
     { name: 'HTTP 500 with msg', reply: { status: 500, data: { code: 0, msg: '服务器忙' } }, outcome: 'fails', notice: ['danger', '服务器忙'] },
     { name: 'malformed 200 reply', reply: { data: 'not json' }, outcome: 'fails', notice: ['danger', '请求错误'] },
+    { name: 'JSON type, body not JSON', reply: { data: '{"code":200,', type: 'application/json' }, outcome: 'fails', notice: ['danger', '请求错误'] },
+    { name: 'JSON that is no envelope', reply: { data: '"200"', type: 'application/json' }, outcome: 'fails', notice: ['danger', '请求错误'] },
+    { name: 'empty 200 reply', reply: { data: '' }, outcome: 'fails', notice: ['danger', '请求错误'] },
     { name: 'custom with 500', reply: { data: { code: 500, msg: 'x' } }, custom: true, outcome: 'reply' },
     { name: 'custom with business error', reply: { data: { code: 3, msg: 'x' } }, custom: true, outcome: 'reply' },
     { name: 'custom with transport failure', reply: 'timeout', custom: true, outcome: 'fails', notice: ['danger', '网络连接异常'] },
+    { name: 'custom with a text body', reply: { data: 'plain text' }, custom: true, outcome: 'reply' },
+    { name: 'custom with HTTP 502', reply: { status: 502, data: 'bad gateway' }, custom: true, outcome: 'fails', notice: ['danger', '请求错误'] },
   ]
 
   it.each(rows)('$name', async ({ reply, custom, outcome, notice }) => {
     answer = () => reply
     const push = vi.spyOn(router, 'push').mockResolvedValue(undefined)
     const back = vi.spyOn(router, 'back').mockImplementation(() => undefined)
+    vi.spyOn(router, 'isReady').mockResolvedValue(undefined)
     const p = backendAjax({ url: 'http://api.test/?fun=a&tg=b&pjid=lh', loading: true, custom })
     if (outcome === 'fails') await expect(p).rejects.toBeTruthy()
     else if (outcome === 'nothing') await expect(p).resolves.toBeUndefined()
-    else expect((await p)?.data).toEqual((reply as { data: unknown }).data)
+    else {
+      const res = await p
+      expect(res?.data).toEqual((reply as { data: unknown }).data)
+      expect(res?.status).toBe(200)
+    }
     if (notice) {
       expect(showNotify).toHaveBeenCalledTimes(1)
       expect(showNotify).toHaveBeenCalledWith({ type: notice[0], message: notice[1] })
@@ -91,7 +130,18 @@ describe('Ajax envelope handling', () => {
     expect(closeToast).toHaveBeenCalledTimes(1)
     const code = typeof reply === 'object' && reply.status === undefined ? (reply.data as { code?: unknown })?.code : undefined
     expect(push).toHaveBeenCalledTimes(code === 500 && !custom ? 1 : 0)
-    expect(back).toHaveBeenCalledTimes(code === 400 && !custom ? 1 : 0)
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(code === 400 && !custom ? 1 : 0))
+  })
+
+  it('code 400 steps back only once the first navigation has settled, which would undo it', async () => {
+    let settle: () => void = () => undefined
+    vi.spyOn(router, 'isReady').mockReturnValue(new Promise<void>((r) => (settle = r)))
+    const back = vi.spyOn(router, 'back').mockImplementation(() => undefined)
+    answer = () => ({ data: { code: 400, msg: '参数错误' } })
+    await expect(backendAjax({ url: 'u' })).resolves.toBeUndefined()
+    expect(back).not.toHaveBeenCalled()
+    settle()
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1))
   })
 
   it('a 500 answer clears local storage and forgets the refused user and token', async () => {
@@ -121,6 +171,56 @@ describe('Ajax envelope handling', () => {
   })
 })
 
+describe('HTTP client', () => {
+  const settle = (p: Promise<unknown>): Promise<{ v?: unknown; e?: unknown }> => p.then((v) => ({ v }), (e: unknown) => ({ e }))
+
+  it.each(['never', 'stalled'] as const)('gives up after 10,000 ms without a whole reply (%s): a failure without one, loading cleared', async (kind) => {
+    vi.useFakeTimers()
+    answer = () => kind
+    let done: { v?: unknown; e?: unknown } | undefined
+    void settle(backendAjax({ url: 'u', loading: true })).then((r) => (done = r))
+    await vi.advanceTimersByTimeAsync(9999)
+    expect(done).toBeUndefined()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(done?.e).toBeInstanceOf(RequestError)
+    expect((done?.e as RequestError).reply).toBeUndefined()
+    expect(showNotify).toHaveBeenCalledWith({ type: 'danger', message: '网络连接异常' })
+    expect(closeToast).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['HTTP 502 with a page', { status: 502, data: '<html>bad gateway</html>' }, { status: 502, data: '<html>bad gateway</html>' }],
+    ['HTTP 500 with an envelope', { status: 500, data: { code: 0, msg: '忙' } }, { status: 500, data: { code: 0, msg: '忙' } }],
+    ['HTTP 404 without a body', { status: 404, data: '' }, { status: 404, data: '' }],
+    ['time-out', 'timeout' as const, undefined],
+    ['network failure', 'network' as const, undefined],
+  ])('%s: the failure carries the reply when one came', async (_n, reply, want) => {
+    answer = () => reply
+    const err = await backendAjax({ url: 'u' }).catch((e: unknown) => e)
+    expect(err).toBeInstanceOf(RequestError)
+    expect((err as RequestError).reply).toEqual(want)
+  })
+
+  it.each([
+    ['get', { status: 502, data: 'bad gateway' }],
+    ['get', { status: 503, data: '' }],
+    ['get', 'network' as const],
+    ['get', 'timeout' as const],
+    ['post', { status: 500, data: '' }],
+  ])('a %s answered %j is asked once only', async (method, reply) => {
+    answer = () => reply
+    await expect(backendAjax({ url: 'u', method })).rejects.toBeInstanceOf(RequestError)
+    expect(sent).toHaveLength(1)
+  })
+
+  it('the address goes out as given', async () => {
+    const url = 'http://api.test/api/?fun=goods&tg=list&pjid=lh&kw=%E7%93%B7%E7%A0%96&a=1&a=2'
+    await backendAjax({ url })
+    await backendAjax({ url, method: 'get' })
+    expect(sent.map((r) => r.url)).toEqual([url, url])
+  })
+})
+
 describe('Ajax request body', () => {
   function withSession(token: string) {
     const store = useSessionStore()
@@ -131,9 +231,9 @@ describe('Ajax request body', () => {
   it('sends the common fields first and the screen fields over them', async () => {
     withSession('TOK')
     await backendAjax({ url: 'u', data: { goodsId: 5, city: '绵阳市' } })
-    expect(sent[0].method).toBe('post')
-    expect(sent[0].withCredentials).toBe(true)
-    expect(sent[0].timeout).toBe(10000)
+    expect(sent[0].method).toBe('POST')
+    expect(sent[0].credentials).toBe('include')
+    expect(headerOf(sent[0], 'content-type')).toBe('application/json')
     expect(bodyOf(sent[0])).toEqual({ province: '四川省', city: '绵阳市', district: '金牛区', o_city: '', token: 'TOK', goodsId: 5 })
   })
 
@@ -150,16 +250,25 @@ describe('Ajax request body', () => {
     expect(Object.keys(body)).toEqual(expect.arrayContaining(['province', 'city', 'district', 'o_city']))
   })
 
+  it('screen fields of any name and shape go as they are, in JSON', async () => {
+    const data = { buffer: 'b', list: [1, '二'], nested: { a: null }, empty: '' }
+    await backendAjax({ url: 'u', data })
+    expect(headerOf(sent[0], 'content-type')).toBe('application/json')
+    expect(typeof sent[0].body).toBe('string')
+    expect(JSON.parse(sent[0].body as string)).toMatchObject(data)
+  })
+
   it('a "get" request carries no body, so neither common fields nor token', async () => {
     withSession('TOK')
     await backendAjax({ url: 'u', method: 'get', data: { x: 1 } })
-    expect(sent[0].method).toBe('get')
-    expect(sent[0].data).toBeUndefined()
+    expect(sent[0].method).toBe('GET')
+    expect(sent[0].body).toBeUndefined()
+    expect(sent[0].credentials).toBe('include')
   })
 
   it('an empty method means post', async () => {
     await backendAjax({ url: 'u', method: '' })
-    expect(sent[0].method).toBe('post')
+    expect(sent[0].method).toBe('POST')
   })
 
   it('a form gets the common fields appended after its own entries, names twice kept', async () => {
@@ -168,7 +277,10 @@ describe('Ajax request body', () => {
     form.append('file', new Blob(['x']), 'a.txt')
     form.append('city', '自带')
     await backendAjax({ url: 'u', data: form })
-    const f = sent[0].data as FormData
+    const f = sent[0].body as FormData
+    expect(f).toBe(form)
+    // left to the browser, which writes the boundary of the parts into it
+    expect(headerOf(sent[0], 'content-type')).toBeNull()
     expect([...f.keys()]).toEqual(['file', 'city', 'province', 'city', 'district', 'o_city', 'token'])
     expect(f.getAll('city')).toEqual(['自带', '成都市'])
   })

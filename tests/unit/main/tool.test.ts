@@ -36,6 +36,28 @@ describe('$tool', () => {
     expect($tool.div('abc', 2)).toBeUndefined()
     expect($tool.div(2, '')).toBeUndefined()
   })
+
+  it.each([
+    ['a divisor of 0', 5, 0],
+    ['a divisor of "0.00"', '5', '0.00'],
+    ['0 by 0', 0, 0],
+    ['a dividend that is no number', NaN, 2],
+    ['an infinite divisor', 1, Infinity],
+    ['a text with spaces', ' 3', 1],
+  ])('div with %s gives no value', (_n, a, b) => {
+    expect($tool.div(a, b)).toBeUndefined()
+  })
+
+  it.each([
+    [0, 5, 0],
+    ['-7.5', '2.5', -3],
+    [19.99, 3, 6.663333333333333],
+    ['1e3', 8, 125],
+  ])('div(%s, %s) = %s as an ordinary number', (a, b, want) => {
+    const q = $tool.div(a, b)
+    expect(typeof q).toBe('number')
+    expect(q).toBe(want)
+  })
 })
 
 describe('dateFormat', () => {

@@ -19,7 +19,7 @@ describe('coupon chooser', () => {
   it('a tap chooses one coupon of the shop and closes 100 ms later; "不使用优惠券" chooses none', async () => {
     const list = reactive<ConfirmCoupon[]>([{ id: 1, name: 'a', price: 10, checked: true }, { id: 2, name: 'b', price: 20 }])
     const w = open(UserCoupons, list)
-    await w.findAll('[data-testid="coupon-choice"]')[1].trigger('click')
+    await w.findAll('[data-testid="coupon-card"]')[1].trigger('click')
     expect(list.map((c) => !!c.checked)).toEqual([false, true])
     expect(shown(w)).toBe(true)
     await vi.advanceTimersByTimeAsync(100)

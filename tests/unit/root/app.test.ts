@@ -4,6 +4,12 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('vant/es/dialog/style/index', () => ({}))
 
+// the root screen is tested here, not the screens: the tab frame is real, every other route shows the placeholder
+vi.mock('@/main/router/screens', async () => {
+  const loader = await import('@/main/router/screenLoader')
+  return { SCREENS: { Layout: () => import('@/views/home/Layout.vue') }, placeholder: loader.placeholder }
+})
+
 const version = vi.hoisted(() => {
   let answer: (reply: unknown) => void = () => undefined
   const reply = new Promise<unknown>((r) => (answer = r))

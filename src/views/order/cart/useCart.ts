@@ -26,8 +26,6 @@ import type { CartGoods, CartReply, CartShop, CartUpdateReply, Id, OrderParamIte
 export interface CartOptions {
   /** Restarts the recommendation list after every load. */
   restartGuess?: () => void
-  /** Whether a coupon sheet follows the pop flag; without one the flag is not raised (the back key would close nothing). */
-  hasCouponSheet?: () => boolean
 }
 
 export interface SelectCart {
@@ -217,7 +215,7 @@ export function useCart(options: CartOptions = {}) {
   /** "领券": the shop whose coupons the sheet lists; the sheet opens by the pop flag `couponshow`. */
   function openCoupons(shop: CartShop): void {
     shopId.value = shop.shopId
-    if (options.hasCouponSheet?.()) store.setPop({ key: 'couponshow', value: true })
+    store.setPop({ key: 'couponshow', value: true })
   }
 
   function openGoods(line: CartGoods, shop: CartShop): void {

@@ -3,7 +3,7 @@
 //
 //   sumAmounts([shop.allPrice, ...])   // 0 for an empty list; unreadable values count as 0
 //   isNonZero(order.discount)          // "show only when non-empty and non-zero"
-import Decimal from 'decimal.js'
+import Big from 'big.js'
 import { $tool } from '@/main/tool'
 
 /** The number an amount field holds, or undefined for an empty or unreadable value. */
@@ -45,5 +45,5 @@ export function isZeroAmount(v: unknown): boolean {
 
 /** Two decimals, as the totals are shown. */
 export function twoDecimals(n: number): string {
-  return Number.isFinite(n) ? new Decimal(n).toFixed(2) : '0.00'
+  return Number.isFinite(n) ? new Big(n).toFixed(2) : '0.00'
 }

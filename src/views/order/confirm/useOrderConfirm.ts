@@ -148,7 +148,7 @@ export function useOrderConfirm(options: ConfirmOptions) {
     subloading.value = false
     pickerShow.value = false
     orderInfo.value = undefined
-    const params = handoverParams<OrderConfirmParams>(route)
+    const params = handoverParams(route) as Partial<OrderConfirmParams>
     orderParam.value = Array.isArray(params.orderParam) && params.orderParam.length ? params.orderParam : undefined
     selectIds.value = Array.isArray(params.selectIds) ? params.selectIds : undefined
     goods_type.value = typeof params.goods_type === 'string' && params.goods_type ? params.goods_type : 'goods'

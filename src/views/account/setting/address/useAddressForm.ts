@@ -1,0 +1,74 @@
+// The settings' address form (`add`): add mode without parameters, edit mode with
+// the route parameters `id` and `info` (the list's record).
+//
+//   const f = useAddressForm()
+//   f.pickArea(selectedOptions)     // province, city, county, district, districtId
+//   f.save()                        // checks, "保存中...", add or edit, alert, back
+//
+// The whole form record is sent as `data`: in edit mode that is the list's
+// record with `districtId` from its `areaCode`, so `id`, `areaCode` and every
+// other field of the entry go along.
+import { computed, reactive, ref } from 'vue'
+import { useRoute, useRouter } from 'vue-router'
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { API } from '@/main/api'
+import { handoverParams } from '@/main/handover'
+import { useBusy } from '@/main/busy'
+import { sendThenBack } from '../submit'
+import type { AddressFormRecord } from '../types'
+
+/** A column option of the area picker (`text` and `value`, or `name` and `code`). */
+export interface AreaOption {
+  text?: string
+  value?: string | number
+  name?: string
+  code?: string | number
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+/** The form record a visit starts from. */
+export function startRecord(params: { id?: unknown; info?: unknown }): { edit: boolean; record: AddressFormRecord } {
+  const hasId = params.id !== undefined && params.id !== null && params.id !== ''
+  if (hasId && isRecord(params.info)) {
+    const info = params.info as AddressFormRecord
+    return { edit: true, record: { ...info, districtId: info.areaCode == null ? '' : String(info.areaCode) } }
+  }
+  return { edit: false, record: { name: '', tel: '', province: '', city: '', county: '', address: '', isDefault: false } }
+}
+
+export function useAddressForm() {
+  const route = useRoute()
+  const router = useRouter()
+  const start = startRecord(handoverParams<{ id: unknown; info: unknown }>(route))
+  const edit = start.edit
+  const form = reactive<AddressFormRecord>(start.record)
+  const showArea = ref(false)
+
+  const area = computed(() => [form.province, form.city, form.county].map((p) => (p == null ? '' : String(p))).join(''))
+
+  function pickArea(options: Array<AreaOption | undefined>): void {
+    const [p, c, d] = options
+    const name = (o: AreaOption | undefined) => String(o?.text ?? o?.name ?? '')
+    form.province = name(p)
+    form.city = name(c)
+    form.county = name(d)
+    form.district = form.county
+    form.districtId = String(d?.value ?? d?.code ?? '')
+    showArea.value = false
+  }
+
+  const saving = useBusy()
+  const save = () =>
+    saving.run(async () => {
+      const filled = [form.name, form.tel, area.value, form.address].every((v) => v != null && String(v) !== '')
+      if (!filled) return void showToast('请填写完整收货信息')
+      // a failed save leaves the form as typed
+      await sendThenBack(router, { url: edit ? API.editAddress : API.addAddress, data: { data: { ...form } }, message: '保存中...' })
+    })
+
+  return { edit, form, area, showArea, pickArea, save, saving }
+}

@@ -1,0 +1,96 @@
+// 我要反馈: the first step, then the form with problem types, description and pictures.
+//
+//   const f = useFeedBack()
+//   f.afterRead(items)   // scales each picked picture down and keeps it as a data address
+//   f.submit()           // a type chosen, 15 characters at least, "提交中...", alert, back
+//
+// Pictures are refused above MAX_PICTURE_BYTES and scaled down before they are
+// read; a submit waits for pictures still being scaled.
+import { ref } from 'vue'
+import { useRouter } from 'vue-router'
+import { showLoadingToast, showToast } from 'vant'
+import type { UploaderFileListItem } from 'vant'
+import 'vant/es/toast/style'
+import { API } from '@/main/api'
+import { useBusy } from '@/main/busy'
+import { sendThenBack } from '../submit'
+import { downscale, isPicture, NOT_PICTURE_TEXT, TOO_BIG_TEXT } from '../picture'
+
+export const MIN_DESCRIPTION = 15
+
+/** Characters of a text as a person counts them (an emoji is one). */
+export function characters(text: string): number {
+  return Array.from(text).length
+}
+
+/** The toast that stops a feedback, or undefined when it may be sent. */
+export function feedbackProblem(f: { xn: boolean; gn: boolean; other: boolean; content: string }): string | undefined {
+  if (!f.xn && !f.gn && !f.other) return '请至少选择一个反馈类型'
+  if (characters(f.content) < MIN_DESCRIPTION) return '描述问题字数不少于15字'
+  return undefined
+}
+
+export function useFeedBack() {
+  const router = useRouter()
+  const type = ref<1 | 2>(1)
+  const xn = ref(false)
+  const gn = ref(false)
+  const other = ref(false)
+  const content = ref('')
+  const uploader = ref<UploaderFileListItem[]>([])
+  const scaling = new Set<Promise<void>>()
+
+  const drop = (file: File) => {
+    uploader.value = uploader.value.filter((i) => i.file !== file)
+  }
+
+  function scale(picked: UploaderFileListItem): void {
+    const file = picked.file
+    if (!file) return
+    if (!isPicture(file)) {
+      drop(file)
+      showToast(NOT_PICTURE_TEXT)
+      return
+    }
+    // the uploader hands over its own record; the list holds the reactive one
+    const item = uploader.value.find((i) => i.file === file) ?? picked
+    item.status = 'uploading'
+    const job = downscale(file).then(
+      (dataUrl) => {
+        item.content = dataUrl
+        item.status = 'done'
+      },
+      () => {
+        drop(file)
+        showToast('图片读取失败')
+      },
+    )
+    const tracked: Promise<void> = job.finally(() => scaling.delete(tracked))
+    scaling.add(tracked)
+  }
+
+  function afterRead(items: UploaderFileListItem | UploaderFileListItem[]): void {
+    for (const item of Array.isArray(items) ? items : [items]) scale(item)
+  }
+
+  function onOversize(): void {
+    showToast(TOO_BIG_TEXT)
+  }
+
+  const saving = useBusy()
+  const submit = () =>
+    saving.run(async () => {
+      const problem = feedbackProblem({ xn: xn.value, gn: gn.value, other: other.value, content: content.value })
+      if (problem) return void showToast(problem)
+      showLoadingToast({ message: '提交中...', forbidClick: true, duration: 0 })
+      await Promise.all([...scaling])
+      const pictures = uploader.value.map((i) => i.content).filter((c): c is string => typeof c === 'string' && c !== '')
+      // a failed submit leaves switches, text and pictures as they are
+      await sendThenBack(router, {
+        url: API.saveFeedBack,
+        data: { type: 2, xn: xn.value, gn: gn.value, other: other.value, content: content.value, uploader: pictures },
+      })
+    })
+
+  return { type, xn, gn, other, content, uploader, afterRead, onOversize, submit, saving }
+}

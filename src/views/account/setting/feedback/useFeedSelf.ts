@@ -1,0 +1,45 @@
+// 自定义设置: built-in switches until the back end's list arrives, sent back whole.
+//
+//   const { nameList, submit } = useFeedSelf()   // asks `saveDefinedlist` at once
+import { ref } from 'vue'
+import { useRouter } from 'vue-router'
+import { closeToast } from 'vant'
+import 'vant/es/toast/style'
+import { Ajax, payload } from '@/main/request'
+import { API } from '@/main/api'
+import { useBusy } from '@/main/busy'
+import { sendThenBack } from '../submit'
+import type { ListReply, SwitchEntry } from '../types'
+
+export function builtInSwitches(): SwitchEntry[] {
+  return [
+    { title: '自动设置', text: '白屏、卡顿、闪退、图片出不来', switch: false },
+    { title: '自动设置', text: '图片很漂亮', switch: false },
+    { title: '自动设置', text: '图片很漂亮', switch: false },
+  ]
+}
+
+export function useFeedSelf() {
+  const router = useRouter()
+  const nameList = ref<SwitchEntry[]>(builtInSwitches())
+
+  async function load(): Promise<void> {
+    try {
+      const data = payload<ListReply<SwitchEntry>>(await Ajax<ListReply<SwitchEntry>>({ url: API.saveDefinedlist }))
+      closeToast()
+      if (Array.isArray(data?.list)) nameList.value = data.list
+    } catch {
+      // reported by the request layer; the built-in entries stay
+    }
+  }
+  void load()
+
+  const saving = useBusy()
+  const submit = () =>
+    saving.run(async () => {
+      // a failed submit leaves the switches as set
+      await sendThenBack(router, { url: API.saveUserDefined, data: { type: nameList.value }, message: '提交中...' })
+    })
+
+  return { nameList, submit, saving }
+}

@@ -1,0 +1,69 @@
+// Pictures the user picks (avatar, feedback screenshots): refused above a sane
+// size, read only after they are scaled down, sent as JPEG data addresses.
+//
+//   if (!acceptable(file)) return showToast(TOO_BIG_TEXT)
+//   const dataUrl = await downscale(file)          // longest edge at most 1280 px
+//
+// A picture is decoded once into a canvas of the target size; the original file
+// is never read whole into a data address.
+
+/** Biggest file taken from the picture chooser. */
+export const MAX_PICTURE_BYTES = 20 * 1024 * 1024
+export const TOO_BIG_TEXT = '图片不能超过20MB'
+export const NOT_PICTURE_TEXT = '请选择图片文件'
+
+/** Longest edge of a feedback picture. */
+export const MAX_EDGE = 1280
+export const JPEG_QUALITY = 0.85
+
+export function isPicture(file: Blob): boolean {
+  return /^image\//.test(file.type)
+}
+
+export function acceptable(file: Blob): boolean {
+  return file.size <= MAX_PICTURE_BYTES
+}
+
+/** The size that fits `w` × `h` within `max` on its longest edge, never enlarged. */
+export function fitWithin(w: number, h: number, max: number): { width: number; height: number } {
+  if (!(w > 0 && h > 0)) return { width: 0, height: 0 }
+  const k = Math.min(1, max / Math.max(w, h))
+  return { width: Math.max(1, Math.round(w * k)), height: Math.max(1, Math.round(h * k)) }
+}
+
+function decode(file: Blob): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const url = URL.createObjectURL(file)
+    const img = new Image()
+    img.onload = () => {
+      URL.revokeObjectURL(url)
+      resolve(img)
+    }
+    img.onerror = () => {
+      URL.revokeObjectURL(url)
+      reject(new Error('picture not readable'))
+    }
+    img.src = url
+  })
+}
+
+/** A JPEG on white of a canvas (transparent parts of a PNG become white). */
+export function canvasToJpeg(canvas: HTMLCanvasElement, quality = JPEG_QUALITY): string {
+  return canvas.toDataURL('image/jpeg', quality)
+}
+
+/** The picture scaled down to `max` on its longest edge, as a JPEG data address. */
+export async function downscale(file: Blob, max = MAX_EDGE): Promise<string> {
+  const img = await decode(file)
+  const { width, height } = fitWithin(img.naturalWidth, img.naturalHeight, max)
+  if (!width) throw new Error('picture has no size')
+  const canvas = document.createElement('canvas')
+  canvas.width = width
+  canvas.height = height
+  const ctx = canvas.getContext('2d')
+  if (!ctx) throw new Error('no canvas')
+  ctx.fillStyle = '#fff'
+  ctx.fillRect(0, 0, width, height)
+  ctx.drawImage(img, 0, 0, width, height)
+  return canvasToJpeg(canvas)
+}
