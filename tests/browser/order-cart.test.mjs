@@ -144,6 +144,23 @@ describe('cart', () => {
     })
   })
 
+  test('"领券" opens the shop coupon sheet with that shop\'s coupons; closing it clears the flag', async () => {
+    const backend = backendWith((b) =>
+      b.on('coupon_load', (r) => ok({ list: [{ id: Number(r.body.shopId) * 10, name: `店${r.body.shopId}券`, price: 20, status: 2, yxqd: '2030-01-01' }] })),
+    )
+    await withApp(browser, server, { hash: '#/Layout/cart', session: buyer, backend }, async ({ page, errors }) => {
+      await line(page, 0).waitFor()
+      await page.getByTestId('shop-coupons').nth(1).click()
+      await page.getByText('店8券').waitFor()
+      assert.equal(backend.calls('coupon_load').at(-1).body.shopId, 8)
+      assert.equal(await page.evaluate(() => window.skuPop()), true, 'the back key closes the sheet')
+      await page.getByText('店8券').waitFor({ state: 'hidden' })
+      await page.getByTestId('shop-coupons').first().click()
+      await page.getByText('店7券').waitFor()
+      assert.deepEqual(errors, [])
+    })
+  })
+
   test('an empty cart: "购物车还是空空的", "去逛逛", a total of 0 with settling off and "全选" on', async () => {
     const backend = new FakeBackend().on('cart_load', cart([])).on('getGuessLikeGoods', ok({ list: [] }))
     await withApp(browser, server, { hash: '#/Layout/cart', session: buyer, backend }, async ({ page, errors }) => {

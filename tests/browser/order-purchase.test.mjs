@@ -4,6 +4,7 @@ import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
 import { useBrowser, withApp, FakeBackend, session, waitForPath, currentPath, nativeStandInScript } from './harness.mjs'
 import { purchaseBackend } from './order-fixtures.mjs'
+import { DETAIL, barButton, detailBackend, loaded, skuButton } from './goods-fixtures.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -31,6 +32,41 @@ async function buyFromCart(page, method = '支付宝') {
 }
 
 describe('purchase', () => {
+  test('goods detail → sku → confirmation → pay → payment status → the paid order\'s detail', async () => {
+    const backend = purchaseBackend(detailBackend(), { paid: () => backend.calls('get_payment_status').length > 1 })
+    await withApp(browser, server, { hash: DETAIL, session: buyer, backend, initScripts: [await nativeStandInScript({ delay: 200 })] }, async ({ page, errors }) => {
+      await loaded(page)
+      await barButton(page, '立即购买').click()
+      await page.getByTestId('sku').getByTestId('sku-value').filter({ hasText: '灰' }).click()
+      await skuButton(page, '立即购买').click()
+      await waitForPath(page, '/orderConfirm')
+      await page.getByText('收货人：李四').waitFor()
+      assert.deepEqual(backend.calls('buy_html/order_view')[0].body.goods, [{ goods_id: '7', num: 1, hdlx: '', skuid: 12, serviceIds: [3], buyNowtext: '' }])
+      await page.getByTestId('submit-order').click()
+      await waitForPath(page, '/pay')
+      const order = backend.calls('order_create_control')[0].body
+      assert.equal(order.cart_id, undefined, 'a buy-now order names no cart lines')
+      assert.deepEqual(order.goods, [{ goods_id: '7', num: 1, hdlx: '', skuid: 12, serviceIds: [3], buyNowtext: '' }])
+      await page.getByTestId('confirm-pay').click()
+      await page.getByTestId('pay-method').filter({ hasText: '支付宝' }).click()
+      await page.getByTestId('pay-ok').click()
+      await waitForPath(page, '/payStatus')
+      assert.deepEqual(await standInCalls(page), [['alipayH5', 'CTX-1']])
+      await waitForPath(page, '/orderDetail/DH1', 6000)
+      await page.getByText('订单信息').waitFor()
+      assert.deepEqual(
+        [backend.calls('order/orderDetail').at(-1).body.orderType, backend.calls('order/orderDetail').at(-1).body.whose],
+        ['order', 'my'],
+      )
+      // the confirmation and the status screen are gone from the history: back reaches the payment, then the goods
+      await page.goBack()
+      await waitForPath(page, '/pay')
+      await page.goBack()
+      await waitForPath(page, '/goodsDetail')
+      assert.deepEqual(errors, [])
+    })
+  })
+
   test('cart to paid order: totals, one order, one payment for a double tap, the native hand-over and the paid detail', async () => {
     const backend = purchaseBackend(new FakeBackend(), { paid: () => backend.calls('get_payment_status').length > 1 })
     await withApp(browser, server, { hash: '#/Layout/cart', session: buyer, backend, initScripts: [await nativeStandInScript({ delay: 200 })] }, async ({ page, errors }) => {
