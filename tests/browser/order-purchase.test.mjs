@@ -121,6 +121,41 @@ describe('purchase', () => {
     })
   })
 
+  test('the address editor round trip keeps the goods, the note, the points choice and the chosen address', async () => {
+    const backend = purchaseBackend(new FakeBackend())
+    await withApp(browser, server, { hash: '#/Layout/cart', session: buyer, backend }, async ({ page, errors }) => {
+      await page.getByTestId('cart-line').first().waitFor()
+      await page.getByTestId('check-all').click()
+      await page.getByRole('button', { name: '结算' }).click()
+      await page.getByText('收货人：李四').waitFor()
+      // choose the other address, turn the points deduction off, write a note
+      await page.getByTestId('address-item').click()
+      await page.getByTestId('address-sheet').getByText('张三').click()
+      await page.getByText('收货人：张三').waitFor()
+      await page.getByTestId('point-cell').click()
+      await page.getByTestId('point-chooser').getByRole('button', { name: '不使用积分' }).click()
+      assert.equal(await page.getByTestId('confirm-total').innerText(), '￥90.1')
+      await page.getByTestId('confirm-note').locator('textarea').fill('门卫代收')
+      // to the editor and back
+      await page.getByTestId('address-item').click()
+      await page.getByTestId('address-sheet').locator('.van-address-item__edit').first().click()
+      await waitForPath(page, '/address')
+      await page.goBack()
+      await waitForPath(page, '/orderConfirm')
+      await page.waitForTimeout(SETTLE)
+      assert.equal(backend.calls('buy_html/order_view').length, 1, 'the order view is kept')
+      assert.equal(backend.calls('address/addressList').length, 2, 'the addresses are read again')
+      await page.getByText('收货人：张三').waitFor()
+      assert.equal(await page.getByTestId('confirm-total').innerText(), '￥90.1')
+      assert.equal(await page.getByTestId('confirm-note').locator('textarea').inputValue(), '门卫代收')
+      await page.getByTestId('submit-order').click()
+      await waitForPath(page, '/pay')
+      const order = backend.calls('order_create_control')[0].body
+      assert.deepEqual([order.address_id, order.use_jf, order.pointId, order.BZ], [1, false, [], '门卫代收'])
+      assert.deepEqual(errors, [])
+    })
+  })
+
   test('a payment the native part refuses: "支付失败~", back two screens to the cart, polling over', async () => {
     const backend = purchaseBackend(new FakeBackend())
     await withApp(browser, server, { hash: '#/Layout/cart', session: buyer, backend, initScripts: [await nativeStandInScript({ result: 'false', delay: 200 })] }, async ({ page, errors }) => {
