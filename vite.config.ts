@@ -15,8 +15,16 @@ export default defineConfig({
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
+  define: {
+    // every component here is written with setup(); the options API is not shipped
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+  },
   build: {
     target: 'es2019',
+    minify: 'terser',
+    terserOptions: { compress: { passes: 2 } },
     manifest: true,
     chunkSizeWarningLimit: 800,
   },

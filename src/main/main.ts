@@ -21,7 +21,7 @@ if (import.meta.env.VITE_DEVELOP === 'true') {
 $db.open().catch((e) => console.log('打开数据库失败', e))
 
 const app = createApp(App)
-app.use(Lazyload, { lazyComponent: true })
+app.use(Lazyload)
 app.use(pinia)
 installHandover(router)
 app.use(router)

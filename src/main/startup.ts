@@ -141,7 +141,9 @@ export function mountRoot(c: RootControls): void {
     Ajax<unknown>({ url: API.get_yqm, custom: true }).then((res) => {
       const env = res?.data
       if (!isEnvelope(env) || env.code !== ApiCode.SUC) return
-      const code = env.data
+      // the code itself, or (development answers, shared with the photo search) an object holding it as `yqm`
+      const data = env.data
+      const code = data && typeof data === 'object' ? (data as { yqm?: unknown }).yqm : data
       if ((typeof code === 'string' && code !== '') || typeof code === 'number') store.setYqm(String(code))
     }, ignore)
   }

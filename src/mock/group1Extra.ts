@@ -3,7 +3,7 @@
 // listed ones; further entries may be appended here, in the same reply form.
 import type { CannedReply } from './types'
 import { ok } from './reply'
-import { goodsPic } from './pictures'
+import { goodsPic, iconPic } from './pictures'
 
 const agreement = (title: string, lines: string[]) =>
   ok({ title, content: lines.map((line) => `<p>${line}</p>`).join('') })
@@ -12,8 +12,9 @@ export const group1Extra: Record<string, CannedReply> = {
   // The payment-status action looks up this key in development mode: an arrived payment.
   payOrder: ok({ status: true, orderType: 'order' }),
   getVconsle: ok({ status: false }),
-  // The invitation code the registration screen fills in.
-  get_yqm: ok('LH8K2Q'),
+  // The invitation code the registration screen fills in. The photo search is answered
+  // from this entry too in development mode, so it carries that search's key beside it.
+  get_yqm: ok({ yqm: 'LH8K2Q', search: '瓷砖' }),
   get_city: ok({
     result: {
       ad_info: { province: '四川省', city: '成都市', district: '金堂县' },
@@ -55,6 +56,16 @@ export const group1Extra: Record<string, CannedReply> = {
 
 
   // --- mall home and building-materials home ---
+  // The portal links of the mall's first tab: shown when SFQY is "是", opened when SFKF is set.
+  getModuleSwitch: ok(
+    [
+      ['看直播', '#', ''],
+      ['享活动', '/enjoy_activities', 1],
+      ['生活馆', '/liveRoom', 1],
+      ['挑品牌', '/brand', 1],
+      ['找旺铺', '/lookForShop', 1],
+    ].map(([name, href, SFKF], i) => ({ name, href, SFKF, SFQY: '是', img: iconPic[i % iconPic.length] })),
+  ),
 
 
   // --- category pages and search ---

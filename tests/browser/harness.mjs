@@ -268,6 +268,15 @@ export async function navigate(page, op, arg) {
   )
 }
 
+/** Polls a condition of the test process (such as the fake back end's records) until it holds. */
+export async function until(cond, timeout = 5000) {
+  const start = Date.now()
+  while (!cond()) {
+    if (Date.now() - start > timeout) throw new Error('condition not met in time')
+    await new Promise((r) => setTimeout(r, 25))
+  }
+}
+
 /** Opens the app, runs `fn(app)` and closes the context whatever happens. */
 export async function withApp(browser, server, options, fn) {
   const app = await openApp(browser, server, options)

@@ -189,7 +189,8 @@ describe('group 1', () => {
   it('answers, with our own entries, the actions that no listed entry answers', () => {
     expect(body('payOrder').status).toBe(true)
     expect(body('getVconsle')).toEqual({ status: false })
-    expect(body('get_yqm')).toMatch(/^\w+$/)
+    // one answer for the invitation code and (development mode) the photo search's key
+    expect(body('get_yqm')).toEqual({ yqm: expect.stringMatching(/^\w+$/), search: expect.stringMatching(/\S/) })
     expect(env('get_city').msg).toBe('ok')
     expect(body('get_city').result).toMatchObject({
       ad_info: { province: expect.any(String), city: expect.any(String), district: expect.any(String) },

@@ -44,9 +44,9 @@ describe('openServerPath', () => {
     const r = memRouter()
     await r.push('/login')
     expect(openServerPath(path, { router: r })).toBe(true)
-    // the screen behind the path may be a real one, compiled on first use
-    await vi.waitFor(() => expect(r.currentRoute.value.path).toBe(want), { timeout: 25_000 })
-  })
+    // the navigation completes once the screen's code is loaded, which takes a while in the test runner
+    await vi.waitFor(() => expect(r.currentRoute.value.path).toBe(want), { timeout: 30000 })
+  }, 40000)
 
   it.each([
     'https://evil.example/x',

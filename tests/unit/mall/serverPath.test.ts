@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { routes } from '@/main/router'
+import { h } from 'vue'
 import { openRelativeServerPath, resolveServerPath } from '@/main/navigate'
 
 setActivePinia(createPinia())
@@ -31,13 +31,15 @@ describe('resolveServerPath', () => {
   })
 
   it('opens the resolved path only when the route table knows it', async () => {
-    const r = createRouter({ history: createMemoryHistory(), routes })
+    const stub = { render: () => h('div') }
+    const r = createRouter({
+      history: createMemoryHistory(),
+      routes: ['/Layout/index', '/goods_list'].map((path) => ({ path, component: stub })),
+    })
     await r.push('/Layout/index')
     expect(openRelativeServerPath('../https://evil.example.com/x', '/Layout/index', { router: r })).toBe(false)
     expect(openRelativeServerPath('../goods_list', '/Layout/index', { router: r, query: { select: '新品专区' } })).toBe(true)
-    await new Promise((res) => setTimeout(res, 0))
-    await r.isReady()
-    expect(r.currentRoute.value.path).toBe('/goods_list')
+    await vi.waitFor(() => expect(r.currentRoute.value.path).toBe('/goods_list'))
     expect(r.currentRoute.value.query).toEqual({ select: '新品专区' })
   })
 })

@@ -37,6 +37,7 @@ let w: VueWrapper
 
 // generous: under a loaded machine the dialogs' first import can take seconds
 async function until(check: () => boolean, what: string) {
+  // patient enough for a lazily loaded dialog while the whole suite runs in parallel
   for (let i = 0; i < 1500; i++) {
     await flushPromises()
     if (check()) return
@@ -87,7 +88,7 @@ describe('root screen', () => {
     await until(() => router.currentRoute.value.path === '/agreement', 'the agreement page')
     expect(router.currentRoute.value.query).toEqual({ type })
     expect((w.findComponent({ name: 'agreementAlert' }).props() as { shows: boolean }).shows).toBe(false)
-  })
+  }, 30000)
 
   it('kept-alive screens of different components each keep their own instance', async () => {
     await router.push('/Layout/indexs')

@@ -142,6 +142,8 @@ describe('mounting the root', () => {
     ['no envelope changes nothing', '', {}, '', true],
     ['no reply changes nothing', '', undefined, '', true],
     ['code 200 without data changes nothing', '', envelope(200), '', true],
+    ['an answer holding the code as yqm stores it', '', envelope(200, { yqm: 'LH0002', search: '瓷砖' }), 'LH0002', true],
+    ['an object without a code changes nothing', '', envelope(200, { search: '瓷砖' }), '', true],
   ])('invitation code: %s', async (_label, stored, reply, want, asked) => {
     if (stored) useSessionStore().setYqm(stored)
     answer({ yqm: reply })

@@ -1,0 +1,72 @@
+// The building-materials home's screen logic: the menu request behind the
+// loading layer, the scroll follower of the back-to-top button and the photo
+// search behind the loading toast "搜索中...".
+//
+// The loading layer goes when the menu request ends, whatever its outcome.
+import { onActivated, onBeforeUnmount, onDeactivated, ref, type Ref } from 'vue'
+import { useRouter } from 'vue-router'
+import { closeToast, showLoadingToast } from 'vant'
+import 'vant/es/toast/style'
+import { Ajax, payload } from '@/main/request'
+import { API } from '@/main/api'
+import { openNamed } from '@/main/handover'
+import { listenScroll } from '@/main/scroll'
+import { usePhotoSearch } from '../mall/usePhotoSearch'
+import type { IndexBanner, IndexsMenuReply } from './types'
+
+/** Scrolled beyond this many px the back-to-top button shows. */
+export const BACK_TOP_AFTER = 50
+
+export function useIndexNew(root: Ref<HTMLElement | null>) {
+  const router = useRouter()
+  const toastloading = ref(true)
+  const indexBanner = ref<IndexBanner[]>([])
+  const menuList = ref<unknown[]>([])
+  const title = ref('推荐')
+  const scrollTop = ref(0)
+  const showbtn = ref(false)
+
+  void Ajax<IndexsMenuReply>({ url: API.getIndexsMenuList })
+    .then((res) => {
+      const d = payload(res)
+      if (!d || typeof d !== 'object') return
+      indexBanner.value = Array.isArray(d.indexBanner) ? d.indexBanner.filter((b) => b && typeof b === 'object') : []
+      menuList.value = Array.isArray(d.menuList) ? d.menuList : []
+    }, () => undefined)
+    .finally(() => {
+      toastloading.value = false
+    })
+
+  function onScroll() {
+    scrollTop.value = root.value?.scrollTop ?? 0
+    showbtn.value = scrollTop.value > BACK_TOP_AFTER
+  }
+
+  function backTop() {
+    if (root.value) root.value.scrollTop = 0
+    scrollTop.value = 0
+    showbtn.value = false
+  }
+
+  let stopScroll: (() => void) | undefined
+  onActivated(() => {
+    stopScroll?.()
+    stopScroll = listenScroll(onScroll, { capture: true })
+  })
+  onDeactivated(() => {
+    stopScroll?.()
+    stopScroll = undefined
+  })
+  onBeforeUnmount(() => stopScroll?.())
+
+  function openSearch() {
+    void openNamed(router, { name: 'searchoriginally', params: { title: 'searchoriginally' } }).catch(() => undefined)
+  }
+
+  const photo = usePhotoSearch({
+    begin: () => showLoadingToast({ message: '搜索中...', forbidClick: true, duration: 0 }),
+    end: () => closeToast(),
+  })
+
+  return { toastloading, indexBanner, menuList, title, scrollTop, showbtn, backTop, openSearch, photo }
+}

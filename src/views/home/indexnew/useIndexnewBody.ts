@@ -1,0 +1,137 @@
+// The body of the building-materials home: portals, headlines, the flash sale
+// of "瓷砖" and the endless two-column goods waterfall.
+//
+//   const body = useIndexnewBody(() => props.title)
+//
+// Created: the category banner (`type` = the title), news, portal and flash-sale
+// requests go out together; the first success of the flash sale or the category
+// banner asks the first goods page (once). Pages of 10: the left column (`list`)
+// decides the end, the right one (`list1`) is appended beside it, the carousel
+// pictures come with page 1. Every goods answer clears any toast on screen.
+// Shown again with the reload flag `buildingMaterials` set: the goods start
+// again from page 1 (the flag is cleared); before the first page has been
+// asked for, the start's own first page serves, so page 1 never shows twice.
+import { onActivated, ref } from 'vue'
+import { closeToast } from 'vant'
+import 'vant/es/toast/style'
+import { Ajax, isSuccess, payload } from '@/main/request'
+import { API } from '@/main/api'
+import { usePagedList, type PageResult } from '@/main/paging'
+import { useSessionStore } from '@/main/store'
+import { flashTimeLeft } from '../category/useCategoryBody'
+import type { FlashSaleReply } from '../category/types'
+import type { Headline } from '@/components/Headlines.vue'
+import { headlineList } from '../mall/useHourse'
+import { BUILT_IN_TILES } from './portals'
+import type { IndexFlashGoods, IndexGoodsReply, Portal, PortalReply, RoundPicture, WaterfallGoods } from './types'
+
+/** Goods per page of the waterfall; a shorter left column ends the list. */
+export const WATERFALL_PAGE = 10
+
+interface WaterfallPage extends PageResult<WaterfallGoods> {
+  list1: WaterfallGoods[]
+  allRoundList: RoundPicture[]
+}
+
+const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter((e) => e && typeof e === 'object') as T[]) : [])
+
+export function useIndexnewBody(titleOf: () => string) {
+  const store = useSessionStore()
+
+  const portalLinks = ref<Portal[]>([])
+  const portalpp = ref<Portal[]>(BUILT_IN_TILES.map((t) => ({ ...t })))
+  const new_msg = ref<Headline[] | string>('')
+  const type = ref('瓷砖')
+  const end_time = ref(0)
+  const flashSale = ref<IndexFlashGoods[]>([])
+  const list1 = ref<WaterfallGoods[]>([])
+  const allRoundList = ref<RoundPicture[]>([])
+
+  const paging = usePagedList<WaterfallGoods>({
+    pageSize: WATERFALL_PAGE,
+    fetch: async (page): Promise<WaterfallPage | undefined> => {
+      const d = payload(await Ajax<IndexGoodsReply>({ url: API.getindexGoodsList, data: { page } }))
+      if (!d || typeof d !== 'object') return undefined
+      return { list: asList(d.list), pageSize: WATERFALL_PAGE, list1: asList(d.list1), allRoundList: asList(d.allRoundList) }
+    },
+    onAnswer: ({ page, result }) => {
+      closeToast()
+      const r = result as WaterfallPage | undefined
+      if (!r || r.list.length === 0) return
+      if (page === 1) {
+        allRoundList.value = r.allRoundList
+        list1.value = r.list1.slice()
+      } else list1.value = list1.value.concat(r.list1)
+    },
+  })
+
+  /** The first goods page has been asked for. */
+  let started = false
+
+  function startGoods() {
+    if (started) return
+    started = true
+    void paging.refresh()
+  }
+
+  function loadMore() {
+    if (started) void paging.loadNext()
+  }
+
+  function retry() {
+    if (started) void paging.retry()
+  }
+
+  async function ask<T>(url: string, data?: Record<string, unknown>): Promise<T | undefined> {
+    try {
+      const res = await Ajax<T>({ url, data })
+      return isSuccess(res) ? ((res.data.data ?? {}) as T) : undefined
+    } catch {
+      return undefined
+    }
+  }
+
+  // created: the four start requests at once
+  void ask(API.getClassifyBanner, { type: titleOf() }).then((d) => d !== undefined && startGoods())
+  void ask<unknown>(API.getNews).then((d) => {
+    const list = headlineList(d)
+    if (list) new_msg.value = list
+  })
+  void ask<PortalReply>(API.getIndexsBannerpt).then((d) => {
+    if (!d) return
+    portalpp.value = asList(d.portalpp)
+    portalLinks.value = asList(d.portalLinks)
+  })
+  void ask<FlashSaleReply<IndexFlashGoods>>(API.getflashSaleNew, { type: type.value }).then((d) => {
+    if (!d) return
+    flashSale.value = asList(d.flashSale)
+    end_time.value = flashTimeLeft(d.end_time)
+    startGoods()
+  })
+
+  onActivated(() => {
+    if (!store.reload.buildingMaterials) return
+    if (started) {
+      list1.value = []
+      void paging.refresh()
+    }
+    store.setReload({ key: 'buildingMaterials', val: false })
+  })
+
+  return {
+    portalLinks,
+    portalpp,
+    new_msg,
+    type,
+    end_time,
+    flashSale,
+    list: paging.list,
+    list1,
+    allRoundList,
+    downloading: paging.loading,
+    no_more: paging.finished,
+    error: paging.error,
+    loadMore,
+    retry,
+  }
+}
