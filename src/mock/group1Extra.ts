@@ -3,7 +3,7 @@
 // listed ones; further entries may be appended here, in the same reply form.
 import type { CannedReply } from './types'
 import { ok } from './reply'
-import { goodsPic, iconPic } from './pictures'
+import { bannerPic, goodsPic, iconPic } from './pictures'
 
 const agreement = (title: string, lines: string[]) =>
   ok({ title, content: lines.map((line) => `<p>${line}</p>`).join('') })
@@ -127,5 +127,91 @@ export const group1Extra: Record<string, CannedReply> = {
 
 
   // --- shops, goods lists and promotions ---
+  ...shopsAndPromotions(),
 
+}
+
+/** Sample answers of the shop finder, brand hall, manufacturer square and promotion lists. */
+function shopsAndPromotions(): Record<string, CannedReply> {
+  const pic = (i: number) => goodsPic[i % goodsPic.length]
+  const banner = (i: number) => bannerPic[i % bannerPic.length]
+  const titles = ['现代简约通体大理石瓷砖', '智能恒温淋浴花洒套装', '轻奢水晶客厅吊灯', '布艺沙发三人位', '304不锈钢整体橱柜', '北欧风实木复合地板']
+  const goods = (i: number, fields: Record<string, unknown> = {}) => ({
+    id: 201 + i,
+    shop_id: (i % 3) + 1,
+    type: '',
+    hdlx: '',
+    goods_img: pic(i),
+    goods_title: titles[i % titles.length],
+    goods_price: ['89.00', '1299.00', '1580.00', '3299.00', '4680.00', '168.00'][i % 6],
+    original_price: ['128.00', '1699.00', '1980.00', '3999.00', '5280.00', '218.00'][i % 6],
+    label: ['包邮', '现货'],
+    goods_storage: 100 + i * 13,
+    ...fields,
+  })
+  const shop = (i: number) => ({
+    shopId: i + 1,
+    shop_id: i + 1,
+    shopLogo: iconPic[4],
+    logo: iconPic[4],
+    shopName: ['岚禾陶瓷旗舰店', '禾木家居馆', '家和卫浴专营店'][i % 3],
+    star: [4.2, 3, 5][i % 3],
+    goodsList: [0, 1, 2].slice(0, 3 - (i % 3)).map((g) => ({ img: pic(i + g), price: ['89', '1299', '459'][g] })),
+  })
+  const promo = (kind: string, n: number) => ({
+    banner: [banner(0), banner(1)],
+    nav: ['瓷砖', '电器', '卫浴'],
+    list: Array.from({ length: n }, (_, i) =>
+      goods(i, {
+        hdlx: kind,
+        discount: 7.5,
+        surplus: `仅剩${20 - i}件`,
+        unit: '片',
+        sell: 320 + i * 11,
+        goods_bm: '岚禾',
+        goods_gg: '800*800',
+        couponList: [{ title: '满3000减300' }, { title: '满5000减600' }],
+        giveaway: { coupon: '赠品', goods_name: '瓷砖美缝剂', price: 98, img: pic(i + 2) },
+        people: '2人团',
+        brand: '岚禾',
+        goods_Sale: i % 2 ? 0 : 56 + i,
+      }),
+    ),
+  })
+  return {
+    getShopNav: ok({
+      banner: [banner(0), banner(2)],
+      list: ['瓷砖', '卫浴', '灯具', '家具'].map((text, i) => ({ text, img: iconPic[i % iconPic.length] })),
+    }),
+    getShopList: ok({ list: [0, 1, 2].map(shop) }),
+    getBrandNav: ok({ list: ['全部', '瓷砖', '卫浴', '家具'] }),
+    getBrandList: ok({ banner: banner(1), list: [0, 1, 2].map(shop) }),
+    activeNav: ok({
+      banner: banner(2),
+      list: [
+        { router: '/xsqg', an_img: iconPic[0], an_title: '限时抢购' },
+        { router: '/tjq', an_img: iconPic[1], an_title: '特价区' },
+        { router: '/jhs', an_img: iconPic[2], an_title: '聚划算' },
+        { router: '/mj', an_img: iconPic[3], an_title: '满减' },
+        { router: '/mz', an_img: iconPic[4], an_title: '满赠' },
+        { router: '/pt', an_img: iconPic[0], an_title: '拼团' },
+        { router: '/xpq', an_img: iconPic[1], an_title: '新品区' },
+      ],
+      message: [
+        { cont: '岚禾家园618建材节火热进行中', url: '/xsqg' },
+        { cont: '新品区上新：北欧风实木复合地板', url: '/xpq' },
+      ],
+    }),
+    getActivityGoods: ok({ scrollNavData: ['瓷砖', '电器'], list: [0, 1, 2, 3].map((i) => goods(i)) }),
+    specialVenue: ok({ list: [0, 1, 2].map((i) => ({ id: i + 1, url: banner(i) })) }),
+    getXsqgGoodsList: ok({ ...promo('xsqg', 4), end_time: Date.UTC(2030, 0, 1), navi: 0 }),
+    getTjGoodsList: ok(promo('tjq', 4)),
+    getJhsGoodsList: ok(promo('jhs', 4)),
+    getMjGoodsList: ok(promo('mj', 3)),
+    getMzGoodsList: ok(promo('mz', 3)),
+    getPtGoodsList: ok(promo('pt', 3)),
+    getXpqGoodsList: ok(promo('xpq', 4)),
+    getActivitiesDetail: ok(promo('', 4)),
+    getSplicing: ok({ ...promo('', 4), nav: ['拼花', '连纹'] }),
+  }
 }

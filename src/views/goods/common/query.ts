@@ -1,0 +1,31 @@
+// Reading route queries and reply fields the way the shopping screens need them.
+import type { LocationQuery, LocationQueryValue } from 'vue-router'
+
+type QueryValue = LocationQueryValue | LocationQueryValue[] | undefined
+
+/** The first value of a query key as text; empty text when absent. */
+export function queryText(v: QueryValue | unknown): string {
+  const first = Array.isArray(v) ? v[0] : v
+  if (first === null || first === undefined) return ''
+  return typeof first === 'string' ? first : String(first)
+}
+
+/** True when the query holds the key at all (an empty value counts). */
+export function hasQuery(query: LocationQuery, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(query, key) && query[key] !== undefined
+}
+
+/** A main-shop flag as the back end or a query carries it: true, 1, "1" or "true". */
+export function isMainFlag(v: unknown): boolean {
+  return v === true || v === 1 || v === '1' || v === 'true'
+}
+
+/** A reply list, or an empty list for anything else. */
+export function listOf<T>(v: unknown): T[] {
+  return Array.isArray(v) ? (v as T[]) : []
+}
+
+/** Digits and dialling signs only, for a "tel:" link. */
+export function dialNumber(v: unknown): string {
+  return String(v ?? '').replace(/[^\d+\-#*,;() ]/g, '')
+}

@@ -1,0 +1,7 @@
+// Shapes shared by the shopping screens of this area.
+
+/** The methods of the shared paging goods list (`guess_goods`) that screens call. */
+export interface GuessGoodsHandle {
+  init(callback?: () => void): Promise<boolean>
+  clearList(): void
+}

@@ -1,0 +1,73 @@
+// One scene: loaded at an activation while its reload flag is set (every opener
+// sets it); a swap handed over by the replace screen is applied at every
+// activation and the hand-over reset. Answers for an earlier scene are dropped.
+import { onActivated, ref } from 'vue'
+import { useRoute } from 'vue-router'
+import { closeToast, showLoadingToast, showToast } from 'vant'
+import 'vant/es/toast/style'
+import { Ajax, isSuccess, payload } from '@/main/request'
+import { API } from '@/main/api'
+import { useSessionStore, useSimilarStore } from '@/main/store'
+import { listOf } from '../common/query'
+import { applySwap } from './swap'
+import type { SceneDetail, SceneGoods, SceneRoom } from './types'
+
+export function useSceneDetails(onLoaded: () => void) {
+  const route = useRoute()
+  const store = useSessionStore()
+  const similar = useSimilarStore()
+
+  const list = ref<SceneRoom[]>([])
+  const title = ref('')
+  const mj = ref('')
+  const fg = ref('')
+  const cs = ref('')
+  const hxt = ref('')
+  const nav_active = ref(0)
+
+  let asked = 0
+  async function init() {
+    const mine = ++asked
+    showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
+    try {
+      const data = payload(await Ajax<SceneDetail>({ url: API.getSceneDetails, data: { id: String(route.params.id ?? '') } }))
+      if (mine !== asked || !data) return
+      list.value = listOf<SceneRoom>(data.list)
+      title.value = data.title ?? ''
+      mj.value = data.mj ?? ''
+      fg.value = data.fg ?? ''
+      cs.value = data.cs ?? ''
+      hxt.value = data.hxt ?? ''
+      nav_active.value = 0
+      onLoaded()
+    } catch {
+      // the request layer has told the user; the rooms shown stay
+    } finally {
+      if (mine === asked) closeToast()
+    }
+  }
+
+  const adding = new Set<unknown>()
+  async function addCart(goodsId: SceneGoods['id']) {
+    if (adding.has(goodsId)) return
+    adding.add(goodsId)
+    try {
+      if (isSuccess(await Ajax({ url: API.addToCart, data: { goodsId, num: 1 } }))) showToast('加入成功')
+    } catch {
+      // the request layer has told the user
+    } finally {
+      adding.delete(goodsId)
+    }
+  }
+
+  onActivated(() => {
+    if (store.reload.scene_details) void init()
+    if (similar.status) {
+      applySwap(list.value, similar.index, similar.g_key, similar.goods as SceneGoods)
+      similar.similar_status({ status: false, index: '', g_key: '' })
+    }
+    store.setReload({ key: 'scene_details', val: false })
+  })
+
+  return { list, title, mj, fg, cs, hxt, nav_active, addCart }
+}

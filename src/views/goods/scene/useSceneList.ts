@@ -1,0 +1,107 @@
+// The scene list: on a reload the banner (not awaited), then the style filter
+// ("所有" first), then page 1 of the chosen style. A style tab or the popup's
+// "确定" starts the list again behind a blocking toast. A failed filter request
+// keeps the reload flag set, so that the next visit tries again.
+import { onActivated, ref } from 'vue'
+import { closeToast, showLoadingToast } from 'vant'
+import 'vant/es/toast/style'
+import { Ajax, payload } from '@/main/request'
+import { API } from '@/main/api'
+import { pageOf, usePagedList } from '@/main/paging'
+import { useSessionStore } from '@/main/store'
+import { sameId } from '@/components/filterSelection'
+import { listOf } from '../common/query'
+import type { FilterOption } from '@/main/types'
+import type { SceneCard } from './types'
+
+export const ALL_STYLES: FilterOption = { id: 'all', name: '所有', selected: false }
+
+export function useSceneList() {
+  const store = useSessionStore()
+  const banner = ref<string[]>([])
+  const filter = ref<FilterOption[]>([])
+  const selected = ref<string | number>('all')
+  const show = ref(false)
+  /** The options' marks shown in the popup. */
+  const marked = ref<string | number>('all')
+
+  const paging = usePagedList<SceneCard>({
+    fetch: async (page) => pageOf<SceneCard>(await Ajax({ url: API.getSceneData, data: { page, selected: selected.value } })),
+  })
+
+  const toast = () => showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
+
+  async function loadFirst() {
+    try {
+      await paging.refresh()
+    } finally {
+      closeToast()
+    }
+  }
+
+  let asked = 0
+  async function init() {
+    const mine = ++asked
+    paging.reset()
+    show.value = false
+    toast()
+    Ajax<{ banner?: string[] }>({ url: API.getSceneBanner }).then(
+      (res) => {
+        const data = payload(res)
+        if (data && mine === asked) banner.value = listOf<string>(data.banner)
+      },
+      () => undefined,
+    )
+    let options: FilterOption[] | undefined
+    try {
+      const data = payload(await Ajax<{ list?: FilterOption[] }>({ url: API.getSceneFilter }))
+      if (data) options = listOf<FilterOption>(data.list)
+    } catch {
+      options = undefined
+    }
+    if (mine !== asked) return
+    if (!options) {
+      closeToast()
+      store.setReload({ key: 'scene', val: true })
+      return
+    }
+    filter.value = [{ ...ALL_STYLES }, ...options.map((o) => ({ ...o, selected: false }))]
+    await loadFirst()
+  }
+
+  function changeShops(option: FilterOption) {
+    selected.value = option.id
+    toast()
+    void loadFirst()
+  }
+
+  function openFilter() {
+    const none = selected.value === '' || selected.value === 0 || selected.value === '0'
+    marked.value = none ? 'all' : selected.value
+    if (!filter.value.some((o) => sameId(o.id, marked.value))) marked.value = 'all'
+    show.value = true
+  }
+
+  function mark(option: FilterOption) {
+    marked.value = option.id
+  }
+
+  function reset() {
+    marked.value = 'all'
+  }
+
+  function filterList() {
+    selected.value = marked.value
+    show.value = false
+    toast()
+    void loadFirst()
+  }
+
+  onActivated(() => {
+    const reload = store.reload.scene
+    store.setReload({ key: 'scene', val: false })
+    if (reload) void init()
+  })
+
+  return { banner, filter, selected, show, marked, paging, changeShops, openFilter, mark, reset, filterList }
+}
