@@ -10,7 +10,7 @@ export default mergeConfig(
       setupFiles: ['tests/unit/setup.ts'],
       restoreMocks: true,
       // screens are imported on first use; under a full parallel run that can take seconds
-      testTimeout: 20_000,
+      testTimeout: 30_000,
       server: { deps: { inline: ['vant'] } },
     },
   }),

@@ -1,13 +1,14 @@
 // Fails when the production bundle in dist/ (or the folder given as argument) holds
-// development answers. The keys below belong only to the table of canned replies (no
-// catalogue action yields them), so finding one of them means the table was bundled.
+// development answers or the development stand-in of the native part. The keys below
+// belong only to the table of canned replies (no catalogue action yields them), and the
+// last one only to the stand-in, so finding one of them means it was bundled.
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const dist = process.argv[2] ? resolve(process.argv[2]) : join(root, 'dist')
-const MARKERS = ['jintang', 'getIndexOtherBanner', 'getAddressDetails']
+const MARKERS = ['jintang', 'getIndexOtherBanner', 'getAddressDetails', 'lh-native-stand-in']
 
 function files(dir) {
   const out = []
@@ -36,8 +37,8 @@ for (const file of list) {
 }
 
 if (found.length) {
-  console.error('check-bundle: the bundle holds development answers:')
+  console.error('check-bundle: the bundle holds development code:')
   for (const line of found) console.error(`  ${line}`)
   process.exit(1)
 }
-console.log('bundle holds no development answers')
+console.log('bundle holds no development answers and no native stand-in')

@@ -13,6 +13,11 @@ import App from './App.vue'
 
 const pinia = createSessionStore()
 
+// a development build without a phone gets a stand-in of the native part (payments); never bundled otherwise
+if (import.meta.env.VITE_DEVELOP === 'true') {
+  void import('../mock/nativeStandIn').then((m) => m.installNativeStandIn(window), () => undefined)
+}
+
 $db.open().catch((e) => console.log('打开数据库失败', e))
 
 const app = createApp(App)

@@ -95,6 +95,39 @@ export const group1Extra: Record<string, CannedReply> = {
 
 
   // --- cart, orders and payment ---
+  cart: ok({
+    list: [
+      {
+        shopId: 244,
+        shopName: '岚禾家园旗舰店',
+        goodsList: [
+          { cartId: 501, goodsID: 1001, img: goodsPic[0], CPFL: '瓷砖', goodsName: '岚禾 通体大理石瓷砖 客厅地砖', sku: '800*800 浅灰', retailPrice: 128, unit: '片', totalPrice: 2560, state: '', count: 20, stock: 200, HDLX: '', hdlx: '', skuid: 11, otherService: [{ id: 3 }], DSFBS: 'goods' },
+          { cartId: 502, goodsID: 1002, img: goodsPic[1], CPFL: '', goodsName: '岚禾 哑光仿古砖 阳台防滑砖', sku: '600*600 米白', retailPrice: 86, unit: '片', totalPrice: 3010, state: '', count: 35, stock: 40, HDLX: '', hdlx: '', skuid: 12, otherService: [], DSFBS: 'goods' },
+        ],
+      },
+      {
+        shopId: 318,
+        shopName: '华居卫浴专营店',
+        goodsList: [
+          { cartId: 503, goodsID: 1005, img: goodsPic[4], CPFL: '卫浴', goodsName: '岚禾 现代简约卫生间墙砖', sku: '300*600 白色', retailPrice: 45, unit: '片', totalPrice: 90, state: '商品已下架', count: 2, stock: 10, HDLX: 'xsqg', hdlx: 'xsqg', skuid: 15, otherService: [], DSFBS: 'goods' },
+        ],
+      },
+    ],
+  }),
+  updateCart: ok({ stock: 200, totalPrice: 2688, state: '' }),
+  delCart: ok({}),
+  jf_order_pay: ok({ DH: 'LH202006180001' }, '支付成功'),
+  buyPay: ok({ context: 'app_id=2021000000000000&biz_content=lh-sample-order&sign_type=RSA2' }),
+  confirmReceipt: ok({ message: '确认收货成功' }),
+  applyService: ok({ message: '申请已提交，请等待商家处理' }),
+  orderEvaluate: ok({ message: '评价成功' }),
+  orderLogistics: ok({
+    list: [
+      { city: '成都市', goodsName: '岚禾 通体大理石瓷砖', status: '已签收', time: '2020-06-22 15:20:11' },
+      { city: '成都市', goodsName: '岚禾 通体大理石瓷砖', status: '派送中', time: '2020-06-22 08:02:45' },
+      { city: '佛山市', goodsName: '岚禾 通体大理石瓷砖', status: '已发货', time: '2020-06-20 18:30:00' },
+    ],
+  }),
 
 
   // --- shops, goods lists and promotions ---

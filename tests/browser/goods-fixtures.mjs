@@ -1,5 +1,5 @@
 // Replies and steps shared by the goods detail's browser tests.
-import { FakeBackend, ok, withStore } from './harness.mjs'
+import { FakeBackend, ok, waitForPath, withStore } from './harness.mjs'
 
 /** A 1×1 PNG, so that pictures load without an outside request. */
 export const PIC = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII='
@@ -88,10 +88,14 @@ export async function waitToast(page, text) {
 
 export const popFlags = (page) => withStore(page, (s) => ({ ...s.pop }))
 
-/** The hand-over shown by the placeholder of the order confirmation. */
+/**
+ * The hand-over to the order confirmation, as the confirmation asks the order view
+ * for it: call it before the hand-over happens (it waits for the next such request).
+ */
 export async function handedOver(page) {
-  await page.getByTestId('placeholder-path').filter({ hasText: '/orderConfirm' }).waitFor()
-  return JSON.parse(await page.getByTestId('placeholder-params').innerText())
+  const request = await page.waitForRequest((r) => /[?&]fun=buy_html&tg=order_view/.test(r.url()), { timeout: 10_000 })
+  await waitForPath(page, '/orderConfirm')
+  return { orderParam: JSON.parse(request.postData() ?? '{}').goods }
 }
 
 /** A reply that arrives after `ms`. */

@@ -182,7 +182,7 @@ export class FakeBackend {
  * Opens the app at `hash` (such as "#/Layout/indexs") in a new context.
  * `session` is written to the persisted-session key before the app starts.
  */
-export async function openApp(browser, server, { hash = '', backend = new FakeBackend(), session, storage = {}, viewport = { width: 375, height: 740 }, android, ios } = {}) {
+export async function openApp(browser, server, { hash = '', backend = new FakeBackend(), session, storage = {}, viewport = { width: 375, height: 740 }, android, ios, initScripts = [] } = {}) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'zh-CN' })
   const errors = []
   await context.route('**/*', async (route) => {
@@ -213,6 +213,7 @@ export async function openApp(browser, server, { hash = '', backend = new FakeBa
       }
     }, init)
   }
+  for (const script of initScripts) await context.addInitScript(script)
   const page = await context.newPage()
   page.on('pageerror', (e) => errors.push(e))
   await page.goto(server.url + hash)
@@ -301,6 +302,20 @@ export function useBrowser(ready) {
     await browser?.close()
     await server?.close()
   })
+}
+
+/**
+ * The page script that installs the development stand-in of the native part
+ * (src/mock/nativeStandIn.ts) before the app starts; pass it in `initScripts`.
+ * `options`: `{ result, delay }` of the stand-in.
+ */
+export async function nativeStandInScript(options = {}) {
+  const ts = (await import('typescript')).default
+  const source = readFileSync(join(ROOT, 'src/mock/nativeStandIn.ts'), 'utf8')
+  const js = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2019 } }).outputText
+  const exports = {}
+  new Function('exports', js)(exports)
+  return `(${exports.installNativeStandIn.toString()})(window, ${JSON.stringify(options)})`
 }
 
 /**

@@ -94,13 +94,15 @@ describe('navigation in the running app', () => {
       const seen = await page.evaluate(async () => {
         const app = document.querySelector('#app').__vue_app__
         const router = app.config.globalProperties.$router
-        await router.push({ name: 'OrderConfirm', query: { from: 'cart' } })
+        await router.push({ name: 'zfbpay', query: { from: 'cart' } })
         return router.currentRoute.value.fullPath
       })
-      assert.equal(seen, '/orderConfirm?from=cart')
+      assert.equal(seen, '/zfbpay?from=cart')
+      // after a reload the query is still there; no order was handed over, so none can be opened
       await page.reload()
-      await waitForPath(page, '/orderConfirm')
-      assert.match(await page.getByTestId('placeholder-query').innerText(), /"from":"cart"/)
+      await waitForPath(page, '/zfbpay')
+      assert.match(page.url(), /from=cart/)
+      assert.equal(await page.getByRole('button', { name: '查看订单' }).isDisabled(), true)
     } finally {
       await app.close()
     }

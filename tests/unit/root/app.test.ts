@@ -35,6 +35,7 @@ const win = window as unknown as NativeWindowFunctions & { appJsContext?: Record
 const URL_OK = 'https://dl.example.com/lh.apk'
 let w: VueWrapper
 
+// generous: under a loaded machine the dialogs' first import can take seconds
 async function until(check: () => boolean, what: string) {
   // patient enough for a lazily loaded dialog while the whole suite runs in parallel
   for (let i = 0; i < 1500; i++) {

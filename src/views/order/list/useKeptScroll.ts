@@ -1,0 +1,28 @@
+// Keeps the scroll offset of a kept-alive list's own scroll container: recorded
+// while the screen is shown, restored on the next render tick of every entry.
+import { nextTick, onDeactivated, onBeforeUnmount, type Ref } from 'vue'
+import { listenScroll } from '@/main/scroll'
+
+export function useKeptScroll(container: Ref<HTMLElement | null | undefined>) {
+  let top = 0
+  let stop: (() => void) | undefined
+
+  function enter(): void {
+    void nextTick(() => {
+      if (container.value) container.value.scrollTop = top
+    })
+    stop?.()
+    stop = listenScroll(() => {
+      if (container.value) top = container.value.scrollTop
+    })
+  }
+
+  function leave(): void {
+    stop?.()
+    stop = undefined
+  }
+
+  onDeactivated(leave)
+  onBeforeUnmount(leave)
+  return { enter, leave }
+}
