@@ -24,8 +24,3 @@ export function isMainFlag(v: unknown): boolean {
 export function listOf<T>(v: unknown): T[] {
   return Array.isArray(v) ? (v as T[]) : []
 }
-
-/** Digits and dialling signs only, for a "tel:" link. */
-export function dialNumber(v: unknown): string {
-  return String(v ?? '').replace(/[^\d+\-#*,;() ]/g, '')
-}
