@@ -61,7 +61,7 @@ export function useHomeFeed(kind: FeedKind) {
       bannershow.value = true
     },
   })
-  const { list, loading, finished, error } = paging
+  const { list, finished } = paging
 
   function start(): void {
     void paging.loadNext()
@@ -106,21 +106,16 @@ export function useHomeFeed(kind: FeedKind) {
   )
 
   return {
+    ...paging,
     settings,
-    list,
     list1,
     place,
     style,
     allRoundList,
     bannershow,
-    loading,
-    finished,
-    error,
     placeholder,
     empty,
     start,
-    loadNext: paging.loadNext,
-    retry: paging.retry,
     changeActive1,
     changeActive2,
     like,
