@@ -21,7 +21,7 @@ import { useSessionStore } from '@/main/store'
 import { flashTimeLeft } from '../category/useCategoryBody'
 import type { FlashSaleReply } from '../category/types'
 import type { Headline } from '@/components/Headlines.vue'
-import { headlineList } from '../mall/useHourse'
+import { asList, headlineList } from '../mall/useHourse'
 import { BUILT_IN_TILES } from './portals'
 import type { IndexFlashGoods, IndexGoodsReply, Portal, PortalReply, RoundPicture, WaterfallGoods } from './types'
 
@@ -32,8 +32,6 @@ interface WaterfallPage extends PageResult<WaterfallGoods> {
   list1: WaterfallGoods[]
   allRoundList: RoundPicture[]
 }
-
-const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter((e) => e && typeof e === 'object') as T[]) : [])
 
 export function useIndexnewBody(titleOf: () => string) {
   const store = useSessionStore()
