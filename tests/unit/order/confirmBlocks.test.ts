@@ -12,7 +12,7 @@ describe('promotion blocks with steps', () => {
   it.each<{ name: string; block: Component; info: { title?: string; list?: unknown[] }; want: string[] }>([
     { name: '满减 shows its steps as tags under its title', block: Mj, info: { title: '满减', list: ['满100减10', '满200减30'] }, want: ['满100减10', '满200减30'] },
     {
-      name: '聚划算 shows each tier as pieces, price and unit',
+      name: '聚划算 shows each tier as its count, price and unit',
       block: Tjqc,
       info: { title: '聚划算', list: [{ num: '10', price: 5, unit: '片' }, { num: '50', price: '4.5', unit: '片' }] },
       want: ['10片 ￥5元/片', '50片 ￥4.5元/片'],
