@@ -20,6 +20,12 @@ export function isLiked(v: unknown): boolean {
   return v === 1 || v === true
 }
 
+/** Which like picture a state shows: "on" (1, true), "off" (0, false), none for any other value. */
+export function likePicture(v: unknown): 'on' | 'off' | undefined {
+  if (v === 0 || v === false) return 'off'
+  return isLiked(v) ? 'on' : undefined
+}
+
 /** The opposite of a liked state, in the same kind of value (1 ↔ 0, true ↔ false). */
 export function flipLiked(v: unknown): number | boolean {
   if (v === 1) return 0

@@ -66,9 +66,17 @@ export function setStatusBar(color: string, style: 'dark' | 'light'): void {
   callNativeQuiet('getColor', color, style)
 }
 
+/**
+ * What a dialler is handed of a number: its digits, "+" and "-", everything
+ * else dropped. The one rule for `callPhone`, "tel:" links and `phoneNumber`.
+ */
+export function dialDigits(raw: unknown): string {
+  return String(raw).replace(/[^\d+-]/g, '')
+}
+
 /** Opens the dialler: native on iOS, a "tel:" address elsewhere. */
 export function callPhone(phone: string): void {
-  const digits = String(phone).replace(/[^0-9+\-]/g, '')
+  const digits = dialDigits(phone)
   if (!digits) return
   if (platform() === 'ios') callNative('callPhone', digits)
   else window.location.href = `tel:${digits}`

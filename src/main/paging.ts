@@ -23,10 +23,9 @@
 //
 // State for templates: `list`, `page` (the next page to ask), `loading`,
 // `finished`, `error`, `answered` (an answer of this generation arrived since
-// the last reset: the empty state may show). Bind them to Vant's van-list:
-//   <van-list :loading="loading" :finished="finished" v-model:error="error"
-//     :immediate-check="false" :offset="10" loading-text="加载中"
-//     error-text="请求失败，点击重新加载" @load="loadNext" @update:error="(v) => !v && retry()">
+// the last reset: the empty state may show). The incremental list that shows
+// them is `src/components/PagingList.vue`:
+//   <PagingList :paging="paging" :shown="paging.list.value.length > 0"> …cards… </PagingList>
 import { ref, shallowRef, type Ref } from 'vue'
 import { ApiCode } from './config'
 import type { ApiReply } from './types'
@@ -76,6 +75,15 @@ export interface PagedList<T> {
   refresh(): Promise<boolean>
   /** Asks page 1 again as a new generation, keeping the shown list until that page replaces it. */
   reload(): Promise<boolean>
+}
+
+/** What the incremental list reads and calls: a `PagedList` fits, so does a screen's own binding. */
+export interface PagingBinding {
+  loading: Readonly<Ref<boolean>>
+  finished: Readonly<Ref<boolean>>
+  error: Readonly<Ref<boolean>>
+  loadNext(): unknown
+  retry(): unknown
 }
 
 /** A page size from a reply field: a positive number or numeric text, else undefined. */

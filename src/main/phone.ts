@@ -1,4 +1,5 @@
 // Checks on phone numbers that come from outside (the back end) before a dialler gets them.
+import { dialDigits } from './native'
 
 /**
  * A phone number a dialler may be given: digits, an optional leading "+",
@@ -11,5 +12,5 @@ export function phoneNumber(raw: unknown): string | undefined {
   if (!/^\+?\d[\d\- ]*\d$/.test(text)) return undefined
   const digits = text.replace(/\D/g, '').length
   if (digits < 3 || digits > 20) return undefined
-  return text.replace(/ /g, '')
+  return dialDigits(text)
 }

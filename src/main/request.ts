@@ -53,6 +53,11 @@ export function payload<T>(res: ApiReply<T> | undefined | null): T | undefined {
   return isSuccess(res) ? (res.data.data as T) : undefined
 }
 
+/** A list field of a reply, or an empty list for anything that is no list. */
+export function listOf<T>(v: unknown): T[] {
+  return Array.isArray(v) ? (v as T[]) : []
+}
+
 function commonFields(): Record<string, string> {
   const store = useSessionStore()
   const loc = store.location

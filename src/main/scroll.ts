@@ -114,6 +114,29 @@ export function listenScroll(handler: (event: Event) => void, options: ScrollLis
 }
 
 /**
+ * A scroll listener that starts again (the earlier one stops first) and stops
+ * on demand, as a kept screen listens from each activation to its deactivation:
+ *
+ *   const follower = scrollFollower(onScroll, { capture: true })
+ *   onActivated(follower.start)
+ *   onDeactivated(follower.stop)
+ *   onBeforeUnmount(follower.stop)
+ */
+export function scrollFollower(handler: (event: Event) => void, options: ScrollListenOptions = {}): { start(): void; stop(): void } {
+  let stop: (() => void) | undefined
+  return {
+    start() {
+      stop?.()
+      stop = listenScroll(handler, options)
+    },
+    stop() {
+      stop?.()
+      stop = undefined
+    },
+  }
+}
+
+/**
  * The same inside a component's setup: starts listening at once and stops when
  * the component is unmounted. The returned function stops earlier.
  */

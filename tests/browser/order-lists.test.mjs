@@ -86,6 +86,30 @@ describe('order list', () => {
     })
   })
 
+  test('back from a detail the list is still scrolled down, not at its top', async () => {
+    const rows = (r) => (r.body.page > 2 ? [] : STATES.map((st, i) => orderRecord({ orderId: `${r.body.page}-${i}`, status: st, info: st })))
+    const backend = new FakeBackend()
+      .on('orderList', (r) => ok({ list: rows(r) }))
+      .on('order/orderDetail', ok(orderRecord({ orderId: '2-3', status: '待评价', info: '待评价' })))
+    await withApp(browser, server, { hash: '#/order/0', session: session({ token: 'T' }), backend }, async ({ page, errors }) => {
+      const list = page.locator('.order-tabs')
+      await page.getByTestId('order-card').first().waitFor()
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await page.getByTestId('order-card').filter({ hasText: '2-3' }).waitFor()
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2))
+      await page.waitForTimeout(SETTLE)
+      await page.getByTestId('order-card').filter({ hasText: '2-3' }).click()
+      await page.waitForURL(/orderDetail/)
+      await page.getByText('订单信息').waitFor()
+      await page.goBack()
+      await waitForPath(page, '/order/0')
+      await page.waitForTimeout(SETTLE)
+      // a kept screen's container comes back at 0 unless its offset is set again
+      assert.ok((await list.evaluate((el) => el.scrollTop)) > 500)
+      assert.deepEqual(errors, [])
+    })
+  })
+
   test('a salesman by "客户订单": his customers\' orders without buttons, and their details without actions', async () => {
     const backend = listBackend().on('order/orderDetail', ok(orderRecord({ status: '待付款', info: '待付款', time: '2099-01-01 00:00:00' })))
     await withApp(browser, server, { hash: '#/Layout/indexs', session: session({ token: 'T', role: '业务员' }), backend }, async ({ page, errors }) => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { currentScrollTop, listenScroll, touchScrollArea, TOUCH_SCROLL_CLASS } from '@/main/scroll'
+import { currentScrollTop, listenScroll, scrollFollower, touchScrollArea, TOUCH_SCROLL_CLASS } from '@/main/scroll'
 
 const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()))
 
@@ -23,6 +23,30 @@ describe('scroll helpers', () => {
     stop()
     await frame()
     expect(handler).toHaveBeenCalledTimes(1)
+  })
+
+  it('a follower started again listens once, and hears nothing once stopped', async () => {
+    const handler = vi.fn()
+    const follower = scrollFollower(handler, { capture: true })
+    const scrolled = async () => {
+      window.dispatchEvent(new Event('scroll'))
+      await frame()
+      await frame()
+    }
+    await scrolled()
+    expect(handler).not.toHaveBeenCalled()
+    follower.start()
+    follower.start()
+    await scrolled()
+    expect(handler).toHaveBeenCalledTimes(1)
+    follower.stop()
+    follower.stop()
+    await scrolled()
+    expect(handler).toHaveBeenCalledTimes(1)
+    follower.start()
+    await scrolled()
+    expect(handler).toHaveBeenCalledTimes(2)
+    follower.stop()
   })
 
   it('reads the first touch scroll area of the page, else the document', () => {

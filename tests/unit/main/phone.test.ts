@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { dialDigits } from '@/main/native'
 import { phoneNumber } from '@/main/phone'
 
 describe('phone numbers', () => {
@@ -16,5 +17,19 @@ describe('phone numbers', () => {
     [null, undefined],
   ])('%j gives %j', (raw, want) => {
     expect(phoneNumber(raw)).toBe(want)
+  })
+})
+
+describe('what a dialler is handed', () => {
+  it.each([
+    ['028-8456 1234', '028-84561234'],
+    ['+86 (138) 0013.8000', '+8613800138000'],
+    ['tel:138;ext=1#*,', '1381'],
+    ['javascript:alert(1)', '1'],
+    [13800138000, '13800138000'],
+    [undefined, ''],
+    [null, ''],
+  ])('%j gives %j', (raw, want) => {
+    expect(dialDigits(raw)).toBe(want)
   })
 })

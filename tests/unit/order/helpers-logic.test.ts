@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { isNonZero, sumAmounts, subAmounts, toAmount, twoDecimals } from '@/views/order/common/amount'
+import { isNonZero, paidText, sumAmounts, subAmounts, toAmount, twoDecimals } from '@/views/order/common/amount'
 import { paymentTimeLeft, parseOrderTime, PAYMENT_WINDOW } from '@/views/order/common/paymentWindow'
 import { openingFields, rememberOpening } from '@/views/order/common/orderStorage'
 import { stateButtons } from '@/views/order/common/orderState'
@@ -26,6 +26,16 @@ describe('amounts', () => {
     ['免费', true],
   ])('isNonZero(%j) is %s', (v, want) => {
     expect(isNonZero(v)).toBe(want)
+  })
+
+  it.each([
+    ['money', '99.00', 0, false, '￥99.00'],
+    ['money and points', 90, '30', false, '￥90+30积分'],
+    ['points only', '300', '0', true, '300积分'],
+    ['paid in points with points beside', '300', 20, true, '300积分+20积分'],
+    ['no amount', undefined, undefined, false, '￥'],
+  ])('the paid amount: %s', (_name, price, points, inPoints, want) => {
+    expect(paidText(price, points, inPoints)).toBe(want)
   })
 })
 

@@ -17,6 +17,7 @@ import { useSessionStore } from '@/main/store'
 import { eventBus } from '@/main/bus'
 import { page } from '@/main/page'
 import { isMobileNumber } from '@/main/mobile'
+import { useBusy } from '@/main/busy'
 import type { UserRecord } from '@/main/types'
 import { firstFailure, isIphone, loadSmsSwitch, mobileHint, passwordHint } from '../form'
 import type { UserInfoReply } from '../types'
@@ -60,7 +61,7 @@ export function useLogin() {
   const BM = ref('')
   const captcha = ref('')
   const checkedto = ref(false)
-  const busy = ref(false)
+  const { busy, run } = useBusy()
 
   const hints = computed(() => ({
     mobile: mobileHint(regtel.value),
@@ -84,23 +85,21 @@ export function useLogin() {
     page.reload()
   }
 
-  async function submit(): Promise<void> {
-    if (busy.value) return
-    const failure = loginFailure({
-      regtel: regtel.value,
-      password: password.value,
-      sms_code: sms_code.value,
-      loginType: loginType.value,
-      is_getCode: is_getCode.value,
-      checkedto: checkedto.value,
-    })
-    if (failure) {
-      showToast(failure)
-      return
-    }
-    const iphone_type = isIphone()
-    busy.value = true
-    try {
+  function submit(): Promise<void> {
+    return run(async () => {
+      const failure = loginFailure({
+        regtel: regtel.value,
+        password: password.value,
+        sms_code: sms_code.value,
+        loginType: loginType.value,
+        is_getCode: is_getCode.value,
+        checkedto: checkedto.value,
+      })
+      if (failure) {
+        showToast(failure)
+        return
+      }
+      const iphone_type = isIphone()
       const request = loginType.value
         ? { url: API.login, data: { username: regtel.value, password: password.value, iphone_type } }
         : {
@@ -115,9 +114,7 @@ export function useLogin() {
         return
       }
       if (isUser(data)) await enter(data)
-    } finally {
-      busy.value = false
-    }
+    })
   }
 
   return { regtel, password, sms_code, needMsgCode, loginType, is_getCode, BM, captcha, checkedto, busy, hints, submit }

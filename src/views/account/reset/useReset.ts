@@ -15,6 +15,7 @@ import { Ajax, isEnvelope } from '@/main/request'
 import { API } from '@/main/api'
 import { ApiCode } from '@/main/config'
 import { isMobileNumber } from '@/main/mobile'
+import { useBusy } from '@/main/busy'
 import { firstFailure, isCode, mobileHint, passwordHint } from '../form'
 
 export interface ResetForm {
@@ -42,7 +43,7 @@ export function useReset() {
   const form = ref<ResetForm>({ regtel: '', regpwd: '', reregpwd: '', sms_code: '', is_getCode: false })
   const BM = ref('')
   const captcha = ref('')
-  const busy = ref(false)
+  const { busy, run } = useBusy()
 
   const hints = computed(() => {
     const f = form.value
@@ -53,16 +54,14 @@ export function useReset() {
     }
   })
 
-  async function submit(): Promise<void> {
-    if (busy.value) return
-    const f = form.value
-    const failure = resetFailure(f)
-    if (failure) {
-      showToast(failure)
-      return
-    }
-    busy.value = true
-    try {
+  function submit(): Promise<void> {
+    return run(async () => {
+      const f = form.value
+      const failure = resetFailure(f)
+      if (failure) {
+        showToast(failure)
+        return
+      }
       const res = await Ajax({
         url: API.zhmm_step,
         custom: true,
@@ -77,9 +76,7 @@ export function useReset() {
       } else if (msg !== '') {
         showToast(msg)
       }
-    } finally {
-      busy.value = false
-    }
+    })
   }
 
   return { form, BM, captcha, busy, hints, submit }

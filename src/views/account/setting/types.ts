@@ -45,7 +45,3 @@ export interface SwitchEntry {
   switch: boolean
   [extra: string]: unknown
 }
-
-export interface CaptchaReply {
-  BM?: string
-}

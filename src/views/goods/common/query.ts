@@ -19,13 +19,3 @@ export function hasQuery(query: LocationQuery, key: string): boolean {
 export function isMainFlag(v: unknown): boolean {
   return v === true || v === 1 || v === '1' || v === 'true'
 }
-
-/** A reply list, or an empty list for anything else. */
-export function listOf<T>(v: unknown): T[] {
-  return Array.isArray(v) ? (v as T[]) : []
-}
-
-/** Digits and dialling signs only, for a "tel:" link. */
-export function dialNumber(v: unknown): string {
-  return String(v ?? '').replace(/[^\d+\-#*,;() ]/g, '')
-}

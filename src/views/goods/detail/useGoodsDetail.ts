@@ -32,7 +32,7 @@ import { API } from '@/main/api'
 import { openNamed } from '@/main/handover'
 import { Ajax, isSuccess, payload } from '@/main/request'
 import { router as appRouter } from '@/main/router'
-import { listenScroll } from '@/main/scroll'
+import { scrollFollower } from '@/main/scroll'
 import { skuPop } from '@/main/startup'
 import { useSessionStore } from '@/main/store'
 import type { ApiReply, OrderConfirmParams } from '@/main/types'
@@ -116,7 +116,6 @@ export function useGoodsDetail(variant: DetailVariant) {
   let shown = true
   let ownQuota: number | undefined
   let handover: ReturnType<typeof setTimeout> | undefined
-  let stopScroll: (() => void) | undefined
 
   const goodsInfo = computed(() => goodsDetails.value?.goodsInfo ?? {})
   const sku = computed(() => goodsDetails.value?.sku ?? {})
@@ -220,15 +219,9 @@ export function useGoodsDetail(variant: DetailVariant) {
     if (details.value) backTopAt.value = details.value.offsetTop - BACK_TOP_MARGIN
   }
 
-  function attachScroll() {
-    stopScroll?.()
-    stopScroll = listenScroll(handleScroll, { capture: true })
-  }
-
-  function detachScroll() {
-    stopScroll?.()
-    stopScroll = undefined
-  }
+  const follower = scrollFollower(handleScroll, { capture: true })
+  const attachScroll = follower.start
+  const detachScroll = follower.stop
 
   function scrollToSection(index: number) {
     const el = page.value

@@ -1,25 +1,22 @@
 // Rows of the member's footprints, followed shops and favourites.
 
-export interface FootprintRecord {
-  date?: string
+/** A goods row of the footprints and favourites. */
+interface MineGoodsRecord {
   id: string | number
   shop_id?: string | number
   type?: string
   hdlx?: string
   img?: string
   title?: string
-  label?: string[]
   price?: string | number
 }
 
-export interface FavouriteRecord {
-  id: string | number
-  shop_id?: string | number
-  type?: string
-  hdlx?: string
-  img?: string
-  title?: string
-  price?: string | number
+export interface FootprintRecord extends MineGoodsRecord {
+  date?: string
+  label?: string[]
+}
+
+export interface FavouriteRecord extends MineGoodsRecord {
   num?: string | number
 }
 

@@ -7,10 +7,9 @@
 import { nextTick, ref, shallowRef } from 'vue'
 import { closeToast } from 'vant'
 import 'vant/es/toast/style'
-import { Ajax, payload } from '@/main/request'
+import { Ajax, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { sameId } from '@/components/filterSelection'
-import { listOf } from '../common/query'
 import type { FilterOption } from '@/main/types'
 import type { GuessGoodsHandle } from '../common/types'
 

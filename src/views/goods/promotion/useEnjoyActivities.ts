@@ -4,12 +4,11 @@
 // the tab before. The hub reloads at an activation while its reload flag is
 // set; a failed hub reply leaves the flag set and offers a retry.
 import { onActivated, ref, shallowRef, watch } from 'vue'
-import { Ajax, payload } from '@/main/request'
+import { Ajax, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { pageOf, usePagedList } from '@/main/paging'
 import { useSessionStore } from '@/main/store'
 import type { GoodsCard } from '@/main/types'
-import { listOf } from '../common/query'
 import type { ActiveNavReply, ActivityGoodsReply } from './types'
 
 /** Wait between the hub reply and the first goods page. */

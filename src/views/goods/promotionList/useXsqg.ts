@@ -7,7 +7,8 @@ import { onActivated, ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { API } from '@/main/api'
 import { nowToTheSecond } from '@/components/CountDown.vue'
-import { listOf, queryText } from '../common/query'
+import { listOf } from '@/main/request'
+import { queryText } from '../common/query'
 import { usePromotionList } from './usePromotionList'
 
 export function useXsqg() {

@@ -5,12 +5,11 @@
 import { onActivated, ref } from 'vue'
 import { closeToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
-import { Ajax, payload } from '@/main/request'
+import { Ajax, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { pageOf, usePagedList } from '@/main/paging'
 import { useSessionStore } from '@/main/store'
 import { sameId } from '@/components/filterSelection'
-import { listOf } from '../common/query'
 import type { FilterOption } from '@/main/types'
 import type { SceneCard } from './types'
 

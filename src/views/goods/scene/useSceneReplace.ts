@@ -6,11 +6,10 @@ import { nextTick, onActivated, ref, shallowRef } from 'vue'
 import { onBeforeRouteLeave, useRoute, useRouter, type RouteLocationNormalized } from 'vue-router'
 import { closeToast, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Ajax, payload } from '@/main/request'
+import { Ajax, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { handoverParams } from '@/main/handover'
 import { useSessionStore, useSimilarStore } from '@/main/store'
-import { listOf } from '../common/query'
 import type { SceneGoods } from './types'
 
 /** The route the last navigation into the replace screen came from. */

@@ -11,7 +11,7 @@
 import { computed, nextTick, onActivated, onBeforeUnmount, onDeactivated, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { openNamed } from '@/main/handover'
-import { listenScroll } from '@/main/scroll'
+import { scrollFollower } from '@/main/scroll'
 import { enteredFrom } from '../enteredFrom'
 import { HOME_PAGES, cssPictureUrl, type CategoryPageKind } from './pages'
 
@@ -63,20 +63,12 @@ export function useCategoryPage(kind: CategoryPageKind, body: () => BodyHandle |
     }
   }
 
-  let stop: (() => void) | undefined
-  function follow() {
-    stop?.()
-    stop = listenScroll(
-      () => {
-        if (container.value) offset.value = container.value.scrollTop
-      },
-      { capture: true },
-    )
-  }
-  function unfollow() {
-    stop?.()
-    stop = undefined
-  }
+  const follower = scrollFollower(
+    () => {
+      if (container.value) offset.value = container.value.scrollTop
+    },
+    { capture: true },
+  )
 
   // The first entry takes its name before the body is drawn, so that a body
   // that exists from the start is created for that name and loads once.
@@ -85,7 +77,7 @@ export function useCategoryPage(kind: CategoryPageKind, body: () => BodyHandle |
   onActivated(() => {
     if (!entered) enter()
     entered = false
-    follow()
+    follower.start()
     if (offset.value > 0) {
       const top = offset.value
       void nextTick(() => {
@@ -93,8 +85,8 @@ export function useCategoryPage(kind: CategoryPageKind, body: () => BodyHandle |
       })
     }
   })
-  onDeactivated(unfollow)
-  onBeforeUnmount(unfollow)
+  onDeactivated(follower.stop)
+  onBeforeUnmount(follower.stop)
 
   function setBackground(bg: string) {
     background.value = bg

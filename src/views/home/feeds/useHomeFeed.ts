@@ -12,7 +12,7 @@
 // pages of the earlier filter are dropped unseen.
 import { computed, ref, type Ref } from 'vue'
 import { closeToast } from 'vant'
-import { Ajax, payload } from '@/main/request'
+import { Ajax, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { usePagedList, type PageResult } from '@/main/paging'
 import { likeSent, useLikeToggle } from '@/main/like'
@@ -26,7 +26,6 @@ interface FeedPageResult extends PageResult<FeedCard> {
   right: FeedCard[]
 }
 
-const cards = (v: unknown): FeedCard[] => (Array.isArray(v) ? (v as FeedCard[]) : [])
 
 export function useHomeFeed(kind: FeedKind) {
   const settings = FEEDS[kind]
@@ -51,7 +50,7 @@ export function useHomeFeed(kind: FeedKind) {
       }
       const body = payload(res)
       if (!res || !body || typeof body !== 'object') return res ? { list: [], right: [] } : undefined
-      return { list: cards(body.list), right: cards(body.list1) }
+      return { list: listOf<FeedCard>(body.list), right: listOf<FeedCard>(body.list1) }
     },
     onAnswer: ({ page, result }) => {
       if (!result) return
@@ -61,7 +60,7 @@ export function useHomeFeed(kind: FeedKind) {
       bannershow.value = true
     },
   })
-  const { list, loading, finished, error } = paging
+  const { list, finished } = paging
 
   function start(): void {
     void paging.loadNext()
@@ -106,21 +105,16 @@ export function useHomeFeed(kind: FeedKind) {
   )
 
   return {
+    ...paging,
     settings,
-    list,
     list1,
     place,
     style,
     allRoundList,
     bannershow,
-    loading,
-    finished,
-    error,
     placeholder,
     empty,
     start,
-    loadNext: paging.loadNext,
-    retry: paging.retry,
     changeActive1,
     changeActive2,
     like,

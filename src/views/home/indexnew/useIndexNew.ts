@@ -10,7 +10,7 @@ import 'vant/es/toast/style'
 import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { openNamed } from '@/main/handover'
-import { listenScroll } from '@/main/scroll'
+import { scrollFollower } from '@/main/scroll'
 import { usePhotoSearch } from '../mall/usePhotoSearch'
 import type { IndexBanner, IndexsMenuReply } from './types'
 
@@ -48,16 +48,10 @@ export function useIndexNew(root: Ref<HTMLElement | null>) {
     showbtn.value = false
   }
 
-  let stopScroll: (() => void) | undefined
-  onActivated(() => {
-    stopScroll?.()
-    stopScroll = listenScroll(onScroll, { capture: true })
-  })
-  onDeactivated(() => {
-    stopScroll?.()
-    stopScroll = undefined
-  })
-  onBeforeUnmount(() => stopScroll?.())
+  const follower = scrollFollower(onScroll, { capture: true })
+  onActivated(follower.start)
+  onDeactivated(follower.stop)
+  onBeforeUnmount(follower.stop)
 
   function openSearch() {
     void openNamed(router, { name: 'searchoriginally', params: { title: 'searchoriginally' } }).catch(() => undefined)

@@ -16,12 +16,12 @@ import { closeToast } from 'vant'
 import 'vant/es/toast/style'
 import { Ajax, isSuccess, payload } from '@/main/request'
 import { API } from '@/main/api'
-import { usePagedList, type PageResult } from '@/main/paging'
+import { usePagedList, type PageResult, type PagingBinding } from '@/main/paging'
 import { useSessionStore } from '@/main/store'
 import { flashTimeLeft } from '../category/useCategoryBody'
 import type { FlashSaleReply } from '../category/types'
 import type { Headline } from '@/components/Headlines.vue'
-import { headlineList } from '../mall/useHourse'
+import { asList, headlineList } from '../mall/useHourse'
 import { BUILT_IN_TILES } from './portals'
 import type { IndexFlashGoods, IndexGoodsReply, Portal, PortalReply, RoundPicture, WaterfallGoods } from './types'
 
@@ -32,8 +32,6 @@ interface WaterfallPage extends PageResult<WaterfallGoods> {
   list1: WaterfallGoods[]
   allRoundList: RoundPicture[]
 }
-
-const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter((e) => e && typeof e === 'object') as T[]) : [])
 
 export function useIndexnewBody(titleOf: () => string) {
   const store = useSessionStore()
@@ -74,12 +72,13 @@ export function useIndexnewBody(titleOf: () => string) {
     void paging.refresh()
   }
 
-  function loadMore() {
-    if (started) void paging.loadNext()
-  }
-
-  function retry() {
-    if (started) void paging.retry()
+  /** The goods for the incremental list, which asks nothing before the first page was asked. */
+  const goods: PagingBinding = {
+    loading: paging.loading,
+    finished: paging.finished,
+    error: paging.error,
+    loadNext: () => started && paging.loadNext(),
+    retry: () => started && paging.retry(),
   }
 
   async function ask<T>(url: string, data?: Record<string, unknown>): Promise<T | undefined> {
@@ -128,10 +127,7 @@ export function useIndexnewBody(titleOf: () => string) {
     list: paging.list,
     list1,
     allRoundList,
-    downloading: paging.loading,
     no_more: paging.finished,
-    error: paging.error,
-    loadMore,
-    retry,
+    goods,
   }
 }

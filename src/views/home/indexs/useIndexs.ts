@@ -13,7 +13,7 @@
 // first server-given target tapped, rather than weigh on the start.
 import { computed, onActivated, onDeactivated, onMounted, onUnmounted, ref, shallowReactive, type Ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { Ajax, isSuccess, payload } from '@/main/request'
+import { Ajax, isSuccess, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
 import type { BannerEntry, FeedTab, FilterEntry, HotCase, IndexsPage } from '../types'
 
@@ -40,7 +40,6 @@ export interface FilteredFeed {
   changeActive2(index: number, entry: FilterEntry): void
 }
 
-const rows = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
 
 export function useIndexs(root: Ref<HTMLElement | null>) {
   const router = useRouter()
@@ -73,9 +72,9 @@ export function useIndexs(root: Ref<HTMLElement | null>) {
         (res) => {
           const data = payload(res)
           if (!data || typeof data !== 'object') return
-          hotCase.value = rows(data.hotCase)
-          allRoundList.value = rows(data.allRoundList)
-          menuList.value = rows(data.menuList)
+          hotCase.value = listOf(data.hotCase)
+          allRoundList.value = listOf(data.allRoundList)
+          menuList.value = listOf(data.menuList)
         },
         () => undefined,
       )
@@ -94,8 +93,8 @@ export function useIndexs(root: Ref<HTMLElement | null>) {
       (res) => {
         if (asked !== filterRequest || !isSuccess(res)) return
         const env = res.data as Record<string, unknown>
-        navList.value = rows(env.scrollNavData)
-        navList2.value = rows(env.scrollNavData2)
+        navList.value = listOf(env.scrollNavData)
+        navList2.value = listOf(env.scrollNavData2)
       },
       () => undefined,
     )

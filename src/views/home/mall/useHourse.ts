@@ -30,7 +30,8 @@ export const BUILT_IN_PORTALS: readonly PortalLink[] = [
   { name: '找旺铺', href: '/lookForShop' },
 ]
 
-const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter((e) => e && typeof e === 'object') as T[]) : [])
+/** The records of a reply list (entries that are no object dropped), or an empty list. */
+export const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter((e) => e && typeof e === 'object') as T[]) : [])
 
 /** The headlines of a news answer: its list, or a single headline as a list of one. */
 export function headlineList(d: unknown): Headline[] | undefined {

@@ -19,7 +19,7 @@ import { useRoute, useRouter } from 'vue-router'
 import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { setStatusBar } from '@/main/native'
-import { listenScroll } from '@/main/scroll'
+import { scrollFollower } from '@/main/scroll'
 import { openNamed } from '@/main/handover'
 import { useSessionStore } from '@/main/store'
 import type { MenuReply, MenuTab } from './types'
@@ -165,12 +165,11 @@ export function useMallHome(parts: MallHomeParts) {
     }
   }, () => undefined)
 
-  let stopScroll: (() => void) | undefined
+  const follower = scrollFollower(onScroll, { capture: true })
 
   onActivated(() => {
     setStatusBar('#ff9f3f', 'dark')
-    stopScroll?.()
-    stopScroll = listenScroll(onScroll, { capture: true })
+    follower.start()
     const q = route.query
     if (q.index !== undefined && q.index !== null && previousPath(router) === '/Layout/indexs') {
       const index = Number(Array.isArray(q.index) ? q.index[0] : q.index)
@@ -188,12 +187,11 @@ export function useMallHome(parts: MallHomeParts) {
 
   onDeactivated(() => {
     setStatusBar('#FFFFFF', 'light')
-    stopScroll?.()
-    stopScroll = undefined
+    follower.stop()
   })
 
   onBeforeUnmount(() => {
-    stopScroll?.()
+    follower.stop()
     if (lookTimer !== undefined) clearTimeout(lookTimer)
   })
 

@@ -6,6 +6,7 @@
 //     listKey: 'collecedp',
 //   })
 //   pages.start()        // empty the list and ask page 1 (nothing when the word is empty and askEmpty is off)
+//   <PagingList :paging="pages" :shown="pages.list.value.length > 0"> …
 //
 // Ten records a page; a shorter page, an empty one too, ends the list. A change
 // of the word starts the list afresh, and replies for an earlier word are
@@ -44,8 +45,8 @@ export function useWordPages<T>(options: WordPagesOptions) {
     if (started) void paging.loadNext()
   }
 
-  /** The incremental list reached its end. */
-  function loadMore() {
+  // the incremental list asks nothing before the first page of a word was asked
+  function loadNext() {
     if (started) void paging.loadNext()
   }
 
@@ -55,5 +56,5 @@ export function useWordPages<T>(options: WordPagesOptions) {
 
   if (options.followWord !== false) watch(options.word, start)
 
-  return { ...paging, start, loadMore, retry }
+  return { ...paging, start, loadNext, retry }
 }

@@ -3,6 +3,7 @@
 //
 //   sumAmounts([shop.allPrice, ...])   // 0 for an empty list; unreadable values count as 0
 //   isNonZero(order.discount)          // "show only when non-empty and non-zero"
+//   paidText(order.allPrice, order.points, jf)   // an order detail's "实付" amount
 import Big from 'big.js'
 import { $tool } from '@/main/tool'
 
@@ -46,4 +47,13 @@ export function isZeroAmount(v: unknown): boolean {
 /** Two decimals, as the totals are shown. */
 export function twoDecimals(n: number): string {
   return Number.isFinite(n) ? new Big(n).toFixed(2) : '0.00'
+}
+
+/**
+ * The paid amount of an order detail: "N积分" for an order paid in points,
+ * else "￥N"; points spent beside it follow as "+P积分".
+ */
+export function paidText(price: unknown, points: unknown, inPoints: boolean): string {
+  const p = String(price ?? '')
+  return (inPoints ? `${p}积分` : `￥${p}`) + (isNonZero(points) ? `+${String(points)}积分` : '')
 }

@@ -8,14 +8,14 @@ import { computed, reactive, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { closeToast, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Ajax, isSuccess, payload } from '@/main/request'
+import { Ajax, isSuccess } from '@/main/request'
 import { API } from '@/main/api'
 import { useSessionStore } from '@/main/store'
 import { useResendCountdown } from '@/main/resend'
 import { useBusy } from '@/main/busy'
+import { useCaptcha } from '@/main/captcha'
 import { maskCurrentMobile } from '../mask'
 import { sendThenBack } from '../submit'
-import type { CaptchaReply } from '../types'
 import type { SecurityFormDef } from './forms'
 
 export function useSecurityForm(def: SecurityFormDef) {
@@ -26,19 +26,12 @@ export function useSecurityForm(def: SecurityFormDef) {
 
   const form = reactive<Record<string, string>>(Object.fromEntries(def.fields.map((f) => [f.name, ''])))
   const BM = ref('')
-  const picture = ref('')
+  const captcha = useCaptcha(BM)
 
   async function loadCaptcha(): Promise<void> {
     showLoadingToast({ message: '加载中...', forbidClick: true })
-    try {
-      const data = payload<CaptchaReply>(await Ajax<CaptchaReply>({ url: API.html_get_code, method: 'get' }))
-      closeToast()
-      if (data?.BM == null) return
-      BM.value = String(data.BM)
-      picture.value = `${store.indexCode}${encodeURIComponent(BM.value)}`
-    } catch {
-      closeToast() // reported by the request layer
-    }
+    await captcha.refresh()
+    closeToast()
   }
 
   const wait = useResendCountdown()
@@ -81,5 +74,5 @@ export function useSecurityForm(def: SecurityFormDef) {
 
   void loadCaptcha()
 
-  return { form, masked, picture, BM, code_tips, codeDisabled, loadCaptcha, getCode, save, saving }
+  return { form, masked, picture: captcha.picture, BM, code_tips, codeDisabled, loadCaptcha, getCode, save, saving }
 }
