@@ -86,7 +86,7 @@ describe('order list', () => {
     })
   })
 
-  test('back from a detail the list is still scrolled down, not at its top', async () => {
+  test('back from a detail the list is where the user left it', async () => {
     const rows = (r) => (r.body.page > 2 ? [] : STATES.map((st, i) => orderRecord({ orderId: `${r.body.page}-${i}`, status: st, info: st })))
     const backend = new FakeBackend()
       .on('orderList', (r) => ok({ list: rows(r) }))
@@ -97,15 +97,19 @@ describe('order list', () => {
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
       await page.getByTestId('order-card').filter({ hasText: '2-3' }).waitFor()
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2))
+      const card = page.getByTestId('order-card').filter({ hasText: '2-3' })
+      await card.scrollIntoViewIfNeeded()
       await page.waitForTimeout(SETTLE)
-      await page.getByTestId('order-card').filter({ hasText: '2-3' }).click()
+      const left = await list.evaluate((el) => el.scrollTop)
+      await card.click()
       await page.waitForURL(/orderDetail/)
       await page.getByText('订单信息').waitFor()
       await page.goBack()
       await waitForPath(page, '/order/0')
       await page.waitForTimeout(SETTLE)
       // a kept screen's container comes back at 0 unless its offset is set again
-      assert.ok((await list.evaluate((el) => el.scrollTop)) > 500)
+      assert.ok(left > 500)
+      assert.ok(Math.abs((await list.evaluate((el) => el.scrollTop)) - left) <= 2, 'the offset the user left')
       assert.deepEqual(errors, [])
     })
   })
