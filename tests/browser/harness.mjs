@@ -214,6 +214,23 @@ export async function openApp(browser, server, { hash = '', backend = new FakeBa
     }, init)
   }
   for (const script of initScripts) await context.addInitScript(script)
+  // every toast and notice shown, with its kind, so that a test can ask what
+  // showed even after it has faded (see `shownMessages`)
+  await context.addInitScript(() => {
+    window.__lhShown = []
+    // the control kit reuses one element for successive toasts: record each change of kind or text
+    const last = new WeakMap()
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('.van-toast, .van-notify')) {
+        const text = el.textContent?.trim() ?? ''
+        const kind = [...el.classList].find((c) => /^van-(toast|notify)--(?!middle|top|bottom)/.test(c)) ?? ''
+        const sign = `${kind}|${text}`
+        if (!text || last.get(el) === sign) continue
+        last.set(el, sign)
+        window.__lhShown.push({ kind, text })
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['class'] })
+  })
   const page = await context.newPage()
   page.on('pageerror', (e) => errors.push(e))
   await page.goto(server.url + hash)
@@ -326,6 +343,15 @@ export async function loadingCleared(page, timeout = 3000) {
   await page.waitForFunction(
     () => ![...document.querySelectorAll('.van-toast--loading')].some((e) => e.checkVisibility?.() ?? e.offsetParent !== null),
     null,
+    { timeout },
+  )
+}
+
+/** Waits until a toast or notice of `kind` (such as "van-toast--fail", "van-notify--danger") with `text` has shown. */
+export async function shownMessage(page, kind, text, timeout = 10_000) {
+  await page.waitForFunction(
+    ([kind, text]) => (window.__lhShown ?? []).some((m) => m.kind === kind && m.text.includes(text)),
+    [kind, text],
     { timeout },
   )
 }

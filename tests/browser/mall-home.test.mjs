@@ -179,6 +179,8 @@ describe('category tab: sort bar and filter popup', () => {
       await tabTitles(page)
       await openTab(page, 1)
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="goods-card"]').length > 0)
+      // cards of another tab may be on the page already: wait for the tab's own list request
+      await until(() => backend.calls('getClassifyList').length > 0)
       assert.deepEqual(lastBody(backend, 'getClassifyList'), { ...lastBody(backend, 'getClassifyList'), page: 1, sort: 'desc', sort_type: 0, selected: '', type: '瓷砖' })
       const taps = [
         ['销量', 1, 'asc'],

@@ -1,7 +1,7 @@
 // The request layer against a fake back end, through the requests the app sends at start.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ENV, ok, status, TIMEOUT, MALFORMED, NEVER, session, waitForPath, currentPath, loadingCleared } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ENV, ok, status, TIMEOUT, MALFORMED, NEVER, session, waitForPath, currentPath, loadingCleared, shownMessage } from './harness.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -52,8 +52,9 @@ describe('failures', () => {
     test(`${row.name}: notice "${row.text}", toast "${row.toast}", loading cleared, no page error`, async () => {
       const backend = new FakeBackend().on('get_city', row.reply)
       await withApp(browser, server, { hash: '#/Layout/indexs', backend }, async ({ page, errors }) => {
-        await notice(page, row.kind).filter({ hasText: row.text }).waitFor()
-        await page.locator('.van-toast--fail', { hasText: row.toast }).waitFor()
+        // both fade after a few seconds, so ask what has shown rather than what shows now
+        await shownMessage(page, `van-notify--${row.kind}`, row.text)
+        await shownMessage(page, 'van-toast--fail', row.toast)
         await loadingCleared(page)
         assert.equal(await currentPath(page), '/Layout/indexs')
         assert.deepEqual(errors, [])
