@@ -1,6 +1,6 @@
 import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router, type RouteLocationNormalized } from 'vue-router'
 import { ROUTE_TABLE, type RouteMetaFields, type RouteDef } from './table'
-import { SCREENS, placeholder, type ScreenLoader } from './screens'
+import { FIRST_SCREENS, loadRegistry, placeholder, type ScreenLoader } from './screens'
 import { setAfterLogout, useSessionStore } from '../store'
 import { page } from '../page'
 
@@ -33,7 +33,7 @@ function screenOf(id: string): ScreenLoader {
   let l = loaders.get(id)
   if (!l) {
     // one loader function per screen id, so that routes naming one screen share its instance
-    l = lazyScreen(SCREENS[id] ?? placeholder)
+    l = lazyScreen(FIRST_SCREENS[id] ?? (() => loadRegistry().then((all) => (all[id] ?? placeholder)())))
     loaders.set(id, l)
   }
   return l

@@ -1,20 +1,13 @@
-// Which component each screen id of the route table shows. Each area lists its
-// own screens in `src/views/<area>/screens.ts`; a screen not listed shows the
-// shared placeholder until it is built.
+// How the route table reaches its screens. The first screen (the tab frame and
+// the default home) is imported directly, so that its scripts are fetched with
+// the entry; every other screen is found in the registry, which is fetched once,
+// with the first of them that is opened.
 import type { ScreenLoader } from './screenLoader'
-import { accountScreens } from '@/views/account/screens'
-import { homeScreens } from '@/views/home/screens'
-import { goodsScreens } from '@/views/goods/screens'
-import { orderScreens } from '@/views/order/screens'
-import { decorationScreens } from '@/views/decoration/screens'
+import { firstScreens } from '@/views/home/firstScreens'
 
 export type { ScreenLoader } from './screenLoader'
 export { placeholder } from './screenLoader'
 
-export const SCREENS: Record<string, ScreenLoader> = {
-  ...accountScreens,
-  ...homeScreens,
-  ...goodsScreens,
-  ...orderScreens,
-  ...decorationScreens,
-}
+export const FIRST_SCREENS: Record<string, ScreenLoader> = firstScreens
+
+export const loadRegistry = (): Promise<Record<string, ScreenLoader>> => import('./registry').then((m) => m.SCREENS)

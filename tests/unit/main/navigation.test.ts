@@ -13,7 +13,7 @@ setActivePinia(createPinia())
 // the router and root screen are tested here, not the screens: every route shows the placeholder
 vi.mock('@/main/router/screens', async () => {
   const loader = await import('@/main/router/screenLoader')
-  return { SCREENS: {}, placeholder: loader.placeholder }
+  return { FIRST_SCREENS: {}, loadRegistry: async () => ({}), placeholder: loader.placeholder }
 })
 
 function memRouter() {

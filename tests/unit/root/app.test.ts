@@ -7,7 +7,7 @@ vi.mock('vant/es/dialog/style/index', () => ({}))
 // the root screen is tested here, not the screens: the tab frame is real, every other route shows the placeholder
 vi.mock('@/main/router/screens', async () => {
   const loader = await import('@/main/router/screenLoader')
-  return { SCREENS: { Layout: () => import('@/views/home/Layout.vue') }, placeholder: loader.placeholder }
+  return { FIRST_SCREENS: { Layout: () => import('@/views/home/Layout.vue') }, loadRegistry: async () => ({}), placeholder: loader.placeholder }
 })
 
 const version = vi.hoisted(() => {
