@@ -80,7 +80,7 @@ export function specNames(tree: SkuGroup[] | undefined): string[] {
   return groups.map((g, i) => (groups.length > 2 && i < groups.length - 1 ? `${g.k}/` : g.k))
 }
 
-/** The preview pictures of the specification values, group by group. */
+/** The preview pictures of the sku option values, group by group. */
 export function skuPictures(tree: SkuGroup[] | undefined): string[] {
   const out: string[] = []
   for (const g of Array.isArray(tree) ? tree : []) {

@@ -1,7 +1,7 @@
 // Reply shapes the goods detail and its blocks read. Fields the back end may
 // leave out are optional; prices of sku combinations and services are in fen.
 
-/** One value of a specification group. */
+/** One value of a sku option group. */
 export interface SkuValue {
   id: string | number
   name: string
@@ -9,7 +9,7 @@ export interface SkuValue {
   previewImgUrl?: string
 }
 
-/** One specification group: `k_s` is the key under which a combination names its value. */
+/** One sku option group: `k_s` is the key under which a combination names its value. */
 export interface SkuGroup {
   k: string
   k_s: string
@@ -40,7 +40,7 @@ export interface ServiceGroup {
   list: ServiceItem[]
 }
 
-/** The specification data of a goods (`sku` of the goods reply). */
+/** The sku data of a goods (`sku` of the goods reply). */
 export interface GoodsSku {
   tree?: SkuGroup[]
   list?: SkuComb[]
@@ -55,7 +55,7 @@ export interface GoodsSku {
   xzgm_tip?: string
   otherService?: ServiceGroup[]
   CKBH?: string
-  /** the sku id of a goods without specification groups */
+  /** the sku id of a goods without sku option groups */
   collection_id?: string | number
   [extra: string]: unknown
 }
