@@ -213,7 +213,14 @@ describe('flash sale', () => {
       await asked(backend, 'getXsqgGoodsList')
       const count = page.getByTestId('xsqg-countdown').getByTestId('count-down')
       await count.waitFor()
-      assert.match(await count.innerText(), /^01天01:01:0[01]:\d\d$/)
+      // The bar counts down from end_time: what it shows lies between the span the reply set and
+      // that span less the time the page took to render and be read (generous on a loaded machine).
+      const shown = (await count.innerText()).match(/^(\d\d)天(\d\d):(\d\d):(\d\d):(\d\d)$/)
+      assert.ok(shown, 'the bar shows days, hours, minutes, seconds and hundredths')
+      const [d, h, m, s, cs] = shown.slice(1).map(Number)
+      const left = (((d * 24 + h) * 60 + m) * 60 + s) * 1000 + cs * 10
+      const span = DAY + 3600000 + 60000 + 1000
+      assert.ok(left <= span && left > span - 10000, `${left} ms left of ${span}`)
       const tabs = page.getByTestId('promo-tab')
       await until(async () => (await tabs.nth(1).getAttribute('class'))?.includes('--active'), { what: 'the second tab marked' })
       await page.locator('.xsqg__search input').fill('大理石')
