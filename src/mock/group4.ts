@@ -784,38 +784,27 @@ m.getCityNavList = ok({
   })),
 })
 
-// The next three entries are the envelope itself, without a `data` around it.
-m.getCompanyData = {
-  code: 200,
-  msg: 'ok',
-  data: {
-    list: ['成都分公司', '重庆分公司', '西安分公司', '昆明分公司'].map((name, i) => ({ name, checked: i === 1 })),
-  },
-}
+// The company switch of the settings centre and the manufacturer square read `code` and the
+// fields inside `data` of their replies, so these three take the common entry form too.
+m.getCompanyData = ok({
+  list: ['成都分公司', '重庆分公司', '西安分公司', '昆明分公司'].map((name, i) => ({ name, checked: i === 1 })),
+})
 
-m.getCompantTeamList = {
-  code: 200,
-  msg: 'ok',
-  data: {
-    list: ['岚禾陶瓷有限公司', '金堂建材集团', '蜀南木业有限公司', '天府卫浴制造厂'].map((name, i) => ({
-      name,
-      id: '545',
-      url: banner(i),
-      detail: '介绍:专注建材生产二十年，产品远销全国各地，品质值得信赖。',
-    })),
-  },
-}
+m.getCompantTeamList = ok({
+  list: ['岚禾陶瓷有限公司', '金堂建材集团', '蜀南木业有限公司', '天府卫浴制造厂'].map((name, i) => ({
+    name,
+    id: '545',
+    url: banner(i),
+    detail: '介绍:专注建材生产二十年，产品远销全国各地，品质值得信赖。',
+  })),
+})
 
-m.getCompantSquare = {
-  code: 200,
-  msg: 'ok',
-  data: {
-    title: '岚禾优选大牌厂商',
-    titledetail: '岚/禾/严/选 - 放/心/选/购',
-    navlist: ['东部产区', '南部产区', '西部产区', '北部产区'],
-    url: banner(1),
-  },
-}
+m.getCompantSquare = ok({
+  title: '岚禾优选大牌厂商',
+  titledetail: '岚/禾/严/选 - 放/心/选/购',
+  navlist: ['东部产区', '南部产区', '西部产区', '北部产区'],
+  url: banner(1),
+})
 
 const CERAMIC_TITLES = ['瓷砖', '幕陶', '木门瓷板', '木门瓷板']
 

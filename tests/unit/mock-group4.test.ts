@@ -35,7 +35,6 @@ const NO_MSG = [
   'getMyselfAnswer', 'getOrderarticleAnswer', 'getShowStyle', 'getRoomStyle', 'getCityDesigner', 'getCityDesinerAd',
   'dec_projectDataNew', 'dec_project_scrollDataNew', 'getDevicelBPage', 'getIndexsMenuList', 'getIndexsBannerpt',
 ]
-const BARE = ['getCompanyData', 'getCompantTeamList', 'getCompantSquare']
 const BESIDE_CODE = ['dec_projectDataNew', 'dec_project_scrollDataNew', 'getFreeServeNnm', 'getHotCaseListchoose']
 
 describe('group 4 of the development answers', () => {
@@ -50,8 +49,8 @@ describe('group 4 of the development answers', () => {
       getAlMenuList: '关注成功',
     }
     for (const key of KEYS) {
-      const e = BARE.includes(key) ? (m[key] as Rec) : env(key)
-      expect(Object.keys(m[key]!).sort(), key).toEqual(BARE.includes(key) ? ['code', 'data', 'msg'] : ['data'])
+      const e = env(key)
+      expect(Object.keys(m[key]!).sort(), key).toEqual(['data'])
       expect(e.code, key).toBe(200)
       if (NO_MSG.includes(key)) expect('msg' in e, key).toBe(false)
       else expect(e.msg, key).toBe(special[key] ?? 'ok')
@@ -94,8 +93,9 @@ describe('group 4 of the development answers', () => {
     expect(schemes.data as Rec[]).toHaveLength(7)
     expect((env('getFreeServeNnm').datalist as Rec[]).map((s) => s.txt)).toEqual(['量房', '设计', '报价', '材料', '监管'])
     expect((env('getHotCaseListchoose').list as Rec[]).map((s) => s.choose)).toEqual([true, false, false, false, false, false])
-    expect(m.getCompantSquare!.data).toMatchObject({ title: '岚禾优选大牌厂商', titledetail: '岚/禾/严/选 - 放/心/选/购' })
-    expect(((m.getCompanyData!.data as Rec).list as Rec[]).map((b) => b.checked)).toEqual([false, true, false, false])
+    expect(inner('getCompantSquare')).toMatchObject({ title: '岚禾优选大牌厂商', titledetail: '岚/禾/严/选 - 放/心/选/购' })
+    expect((inner('getCompanyData').list as Rec[]).map((b) => b.checked)).toEqual([false, true, false, false])
+    expect((inner('getCompantTeamList').list as Rec[]).map((c) => c.id)).toEqual(['545', '545', '545', '545'])
   })
 
   it('gives the personal centre its badge cells, user record and counters', () => {
