@@ -156,8 +156,9 @@ describe('logging in', () => {
         (({ bm, captcha, regtel }) => ({ bm, captcha, regtel }))(app.backend.calls('login/send_code')[0].body),
         { bm: 'k+1/ä&=', captcha: 'x7Y2', regtel: MOBILE },
       )
-      await page.waitForTimeout(Math.max(0, 1000 - (Date.now() - sentAt)) + 150)
-      assert.equal(await page.getByTestId('send-code').textContent(), '59秒后重新发送')
+      // the count-down ticks once a second from 60 (read without a fixed wait, so a slow machine passes)
+      await page.waitForFunction(() => document.querySelector('[data-testid="send-code"]')?.textContent === '59秒后重新发送', undefined, { timeout: 3000 })
+      assert.ok(Date.now() - sentAt >= 900, 'the first tick comes after a second')
       assert.equal(await page.getByTestId('send-code').isDisabled(), true)
 
       await fill(page, '请输入短信验证码', '654321')
