@@ -1,10 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
-vi.mock('@/main/request', async () => {
-  const isSuccess = (r: { data?: { code?: number } } | undefined) => r?.data?.code === 200
-  return { Ajax: vi.fn(), isSuccess, payload: (r: { data?: { code?: number; data?: unknown } } | undefined) => (isSuccess(r) ? r!.data!.data : undefined) }
-})
+vi.mock('@/main/request', () => import('./requestMock'))
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('vant', async (importOriginal) => ({

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
-vi.mock('@/main/request', () => ({ Ajax: vi.fn(), payload: (r: { data?: { code?: number; data?: unknown } } | undefined) => (r?.data?.code === 200 ? r.data.data : undefined) }))
+vi.mock('@/main/request', () => import('./requestMock'))
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn(), closeToast: vi.fn() }))
 
