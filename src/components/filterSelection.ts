@@ -10,6 +10,9 @@
 // first choice), a route query carries its JSON text. Option ids compare as text,
 // so 12 and "12" are the same option.
 import type { FilterGroup, SelectedMap, SortOrder } from '@/main/types'
+import { sameId } from '@/main/ids'
+
+export { sameId }
 
 export type { FilterGroup, FilterOption, SelectedMap, SortOrder } from '@/main/types'
 
@@ -47,10 +50,6 @@ export function parseSelected(text: unknown): SelectedMap | undefined {
   return copy
 }
 
-/** Option ids compare as text: a number and its text are the same id. */
-export function sameId(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b)
-}
 
 function optionsOf(group: FilterGroup) {
   return Array.isArray(group?.options) ? group.options : []

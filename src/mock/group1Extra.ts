@@ -133,6 +133,30 @@ export const group1Extra: Record<string, CannedReply> = {
   // --- shops, goods lists and promotions ---
   ...shopsAndPromotions(),
 
+  // --- decoration: hall, companies, cases, schemes, customisation ---
+
+
+  // --- decoration: designers, picture viewer, match requests, tilers, same-city, villa ---
+
+
+  // --- publishing: drafts, block publishers, video and question publishers ---
+
+
+  // --- merchant forms: profiles, works and cases, certification, appointments, calculator ---
+
+
+  // --- community reading: feeds, video pager, comments ---
+
+
+  // --- community: personal and company pages, company editors ---
+
+
+  // --- community tab, details, living zone, circles, own lists ---
+
+
+  // --- wallet: points, lottery, referral, poster, ledgers, bank cards ---
+
+
 }
 
 /** Sample answers of the shop finder, brand hall, manufacturer square and promotion lists. */

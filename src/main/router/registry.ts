@@ -8,6 +8,8 @@ import { homeScreens } from '@/views/home/screens'
 import { goodsScreens } from '@/views/goods/screens'
 import { orderScreens } from '@/views/order/screens'
 import { decorationScreens } from '@/views/decoration/screens'
+import { communityScreens } from '@/views/community/screens'
+import { walletScreens } from '@/views/wallet/screens'
 
 export const SCREENS: Record<string, ScreenLoader> = {
   ...accountScreens,
@@ -15,4 +17,6 @@ export const SCREENS: Record<string, ScreenLoader> = {
   ...goodsScreens,
   ...orderScreens,
   ...decorationScreens,
+  ...communityScreens,
+  ...walletScreens,
 }

@@ -9,7 +9,7 @@ import { API } from '@/main/api'
 import Quan from '@/views/community/feeds/Quan.vue'
 import Shivid from '@/views/community/feeds/Shivid.vue'
 import ChooseIdear from '@/views/community/feeds/ChooseIdear.vue'
-import { communityBus } from '@/views/community/feeds/communityBus'
+import { communityBus } from '@/main/bus'
 import { pagerQuery } from '@/views/community/feeds/videoPager'
 import { endOutOfView, fakeBackend, hold, mountAt, ok } from './fake'
 
