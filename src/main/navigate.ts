@@ -65,3 +65,28 @@ export function resolveServerPath(target: unknown, base = '/'): string | undefin
 export function openRelativeServerPath(target: unknown, base: string, options: OpenPathOptions = {}): boolean {
   return openServerPath(resolveServerPath(target, base), options)
 }
+
+/** The route a step back opens when the app holds no earlier entry. */
+export const HOME_PATH = '/Layout/indexs'
+
+/**
+ * Whether the app holds an earlier entry to step back to, judged from the
+ * router's own history state (entries before the app, which `history.length`
+ * counts, do not count).
+ */
+export function hasEarlierEntry(): boolean {
+  if (typeof window === 'undefined') return false
+  const state = window.history.state as { back?: unknown } | null
+  return state !== null && typeof state === 'object' && state.back !== null && state.back !== undefined
+}
+
+/**
+ * Steps back one entry, or, when the app holds no earlier entry (a page opened
+ * first from a shared link or by the native part), replaces the route with the
+ * default home. Use it wherever a failure, a back control or a go-back answer
+ * steps back.
+ */
+export function stepBack(router: Router = appRouter): void {
+  if (hasEarlierEntry()) router.back()
+  else router.replace(HOME_PATH).catch(() => undefined)
+}
