@@ -10,8 +10,8 @@ import Quan from '@/views/community/feeds/Quan.vue'
 import Shivid from '@/views/community/feeds/Shivid.vue'
 import ChooseIdear from '@/views/community/feeds/ChooseIdear.vue'
 import { communityBus } from '@/main/bus'
-import { pagerQuery } from '@/views/community/feeds/videoPager'
-import { endOutOfView, fakeBackend, hold, mountAt, ok } from './fake'
+import { feedVideoQuery } from '@/views/community/video/videoFeedQuery'
+import { endOutOfView, fakeBackend, hold, mountAt, ok } from '../home/fake'
 
 let backend: ReturnType<typeof fakeBackend>
 let restoreView: () => void
@@ -170,7 +170,7 @@ describe('the video feed', () => {
     const left = videos(1, 2)
     const right = videos(11, 2)
     const before = JSON.stringify([left, right])
-    const q = pagerQuery(right, 1, left, 3)
+    const q = feedVideoQuery(right, 1, left, 3)
     expect(JSON.stringify([left, right])).toBe(before)
     expect(q.page).toBe('3')
   })
