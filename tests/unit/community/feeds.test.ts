@@ -9,6 +9,11 @@ import { API } from '@/main/api'
 import Quan from '@/views/community/feeds/Quan.vue'
 import Shivid from '@/views/community/feeds/Shivid.vue'
 import ChooseIdear from '@/views/community/feeds/ChooseIdear.vue'
+import Ledge from '@/views/community/feeds/Ledge.vue'
+import Experient from '@/views/community/feeds/Experient.vue'
+import QuestionFeed from '@/views/community/feeds/QuestionFeed.vue'
+import { COMMUNITY_FEEDS } from '@/views/community/feeds/communityFeeds'
+import { FEED_SLOTS } from '@/views/home/indexs/feedSlots'
 import { communityBus } from '@/main/bus'
 import { feedVideoQuery } from '@/views/community/video/videoFeedQuery'
 import { endOutOfView, fakeBackend, hold, mountAt, ok } from '../home/fake'
@@ -131,7 +136,7 @@ describe('the circle feed', () => {
     expect(router.currentRoute.value.fullPath).toBe('/artitledetail?id=8&type=%E5%B1%85%E5%AE%B6%E7%BB%8F%E9%AA%8C')
   })
 
-  it('follows the article detail through the bus until it is destroyed', async () => {
+  it('follows the article detail through the bus while mounted: likes and comment counts by id, a number and its text alike', async () => {
     backend.on(API.getOrderarticle, ok({ datelist: [article(12), article(13)] }))
     const { w } = await setup(Quan, { type: '1' })
     const likes = () => w.findAll('[data-testid="article-like"]').map((l) => l.text())
@@ -140,14 +145,28 @@ describe('the circle feed', () => {
     communityBus.emit('update-comment', { id: 13, comment: 40 })
     await flushPromises()
     expect(likes()).toEqual(['9', '5'])
+    const pics = w.findAll('[data-testid="article-like-pic"]').map((p) => p.attributes('src'))
+    expect(pics[0]).not.toBe(pics[1])
     expect(w.findAll('.quan__commented').map((c) => c.text())).toEqual(['1人已评论', '40人已评论'])
+    expect(backend.calls.filter((c) => c.url !== API.getOrdercircle && c.url !== API.getOrderarticle)).toEqual([])
+  })
+
+  it('once unmounted takes no bus event: its handlers are gone and an event changes no card', async () => {
+    backend.on(API.getOrderarticle, ok({ datelist: [article(12)] }))
+    const { w } = await setup(Quan, { type: '1' })
+    const cards = (w.vm as unknown as { $: { setupState: Record<string, unknown> } }).$.setupState.datelist as { value: { zan: unknown; num: unknown }[] } | { zan: unknown; num: unknown }[]
+    const shown = Array.isArray(cards) ? cards : cards.value
     w.unmount()
     wrapper = undefined
     expect(communityBus.all.get('update-likes') ?? []).toHaveLength(0)
     expect(communityBus.all.get('update-comment') ?? []).toHaveLength(0)
+    expect(() => communityBus.emit('update-likes', { id: 12, likes: 99, state: true })).not.toThrow()
+    communityBus.emit('update-comment', { id: 12, comment: 77 })
+    expect(shown.map((c) => [c.zan, c.num])).toEqual([[5, 1]])
   })
 })
 
+type VideoLike = Record<string, unknown>
 const video = (id: number, extra: Record<string, unknown> = {}) => ({ id, video_id: id * 10, type: 0, title: `v${id}`, cang: 3, zan_state: false, ...extra })
 const videos = (from: number, n: number) => Array.from({ length: n }, (_, i) => video(from + i))
 
@@ -173,6 +192,18 @@ describe('the video feed', () => {
     const q = feedVideoQuery(right, 1, left, 3)
     expect(JSON.stringify([left, right])).toBe(before)
     expect(q.page).toBe('3')
+  })
+
+  it('after the pager opened, the feed still shows its own cards, none marked to start', async () => {
+    backend.on(API.getCommunitylist, ok({ list: videos(1, 3), list1: videos(11, 3) }))
+    const { w } = await setup(Shivid, { type: '' })
+    const before = w.findAll('[data-testid="video-card"]').map((c) => c.text())
+    await w.findAll('[data-testid="video-left"] [data-testid="video-open"]')[1]!.trigger('click')
+    await flushPromises()
+    expect(w.findAll('[data-testid="video-card"]').map((c) => c.text())).toEqual(before)
+    const state = (w.vm as unknown as { $: { setupState: Record<string, unknown> } }).$.setupState
+    const all = [...(state.list as VideoLike[]), ...(state.list1 as VideoLike[])]
+    expect(all.some((c) => 'autoplay' in c)).toBe(false)
   })
 
   it.each([
