@@ -1,10 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import type { Component } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 
 vi.mock('@/main/request', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/main/request')>()), Ajax: vi.fn() }))
 
-import { Ajax } from '@/main/request'
 import { API } from '@/main/api'
 import Quan from '@/views/community/feeds/Quan.vue'
 import Shivid from '@/views/community/feeds/Shivid.vue'
@@ -14,39 +12,10 @@ import Experient from '@/views/community/feeds/Experient.vue'
 import ChooseIdear from '@/views/community/feeds/ChooseIdear.vue'
 import { COMMUNITY_FEEDS } from '@/views/community/feeds/communityFeeds'
 import { FEED_SLOTS } from '@/views/home/indexs/feedSlots'
-import { endOutOfView, fakeBackend, hold, mountAt, ok } from '../home/fake'
+import { hold, ok } from '../home/fake'
+import { feedHarness } from './mountFeed'
 
-let backend: ReturnType<typeof fakeBackend>
-let restoreView: () => void
-let wrapper: VueWrapper | undefined
-
-beforeEach(() => {
-  restoreView = endOutOfView()
-  backend = fakeBackend(vi.mocked(Ajax))
-})
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-  restoreView()
-})
-
-async function setup(component: Component, props: Record<string, unknown>) {
-  const { wrapper: w, router } = await mountAt(component, { at: ['/Layout/navcommunity'], props })
-  wrapper = w
-  await flushPromises()
-  return {
-    w,
-    router,
-    async more() {
-      w.findComponent({ name: 'van-list' }).vm.$emit('load')
-      await flushPromises()
-    },
-    async pull() {
-      w.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
-      await flushPromises()
-    },
-  }
-}
+const { backend, setup } = feedHarness('/Layout/navcommunity')
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, title: `t${i + 1}`, text: `q${i + 1}`, answer: '', video_id: i + 1 }))
 

@@ -1,54 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import type { Component } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 
 vi.mock('@/main/request', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/main/request')>()), Ajax: vi.fn() }))
 
-import { Ajax } from '@/main/request'
 import { API } from '@/main/api'
 import Quan from '@/views/community/feeds/Quan.vue'
 import Shivid from '@/views/community/feeds/Shivid.vue'
 import ChooseIdear from '@/views/community/feeds/ChooseIdear.vue'
-import Ledge from '@/views/community/feeds/Ledge.vue'
-import Experient from '@/views/community/feeds/Experient.vue'
-import QuestionFeed from '@/views/community/feeds/QuestionFeed.vue'
-import { COMMUNITY_FEEDS } from '@/views/community/feeds/communityFeeds'
-import { FEED_SLOTS } from '@/views/home/indexs/feedSlots'
 import { communityBus } from '@/main/bus'
 import { feedVideoQuery } from '@/views/community/video/videoFeedQuery'
-import { endOutOfView, fakeBackend, hold, mountAt, ok } from '../home/fake'
+import { hold, ok } from '../home/fake'
+import { feedHarness } from './mountFeed'
 
-let backend: ReturnType<typeof fakeBackend>
-let restoreView: () => void
-let wrapper: VueWrapper | undefined
-
-beforeEach(() => {
-  restoreView = endOutOfView()
-  backend = fakeBackend(vi.mocked(Ajax))
-})
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-  restoreView()
-})
-
-async function setup(component: Component, props: Record<string, unknown>) {
-  const { wrapper: w, router } = await mountAt(component, { at: ['/Layout/indexs'], props })
-  wrapper = w
-  await flushPromises()
-  return {
-    w,
-    router,
-    async more() {
-      w.findComponent({ name: 'van-list' }).vm.$emit('load')
-      await flushPromises()
-    },
-    async pull() {
-      w.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
-      await flushPromises()
-    },
-  }
-}
+const { backend, setup } = feedHarness('/Layout/indexs')
 
 const article = (id: number, extra: Record<string, unknown> = {}) => ({ id, type: '圈子', username: `u${id}`, title: `a${id}`, zan: 5, zan_state: false, num: 1, pingl: 2, ...extra })
 const articles = (from: number, n: number) => Array.from({ length: n }, (_, i) => article(from + i))
@@ -153,11 +117,9 @@ describe('the circle feed', () => {
 
   it('once unmounted takes no bus event: its handlers are gone and an event changes no card', async () => {
     backend.on(API.getOrderarticle, ok({ datelist: [article(12)] }))
-    const { w } = await setup(Quan, { type: '1' })
-    const cards = (w.vm as unknown as { $: { setupState: Record<string, unknown> } }).$.setupState.datelist as { value: { zan: unknown; num: unknown }[] } | { zan: unknown; num: unknown }[]
-    const shown = Array.isArray(cards) ? cards : cards.value
-    w.unmount()
-    wrapper = undefined
+    const { w, unmount } = await setup(Quan, { type: '1' })
+    const shown = (w.vm as unknown as { $: { setupState: Record<string, unknown> } }).$.setupState.datelist as { zan: unknown; num: unknown }[]
+    unmount()
     expect(communityBus.all.get('update-likes') ?? []).toHaveLength(0)
     expect(communityBus.all.get('update-comment') ?? []).toHaveLength(0)
     expect(() => communityBus.emit('update-likes', { id: 12, likes: 99, state: true })).not.toThrow()
