@@ -27,7 +27,8 @@ export function on<E extends Element = HTMLElement>(
 ): void {
   root.addEventListener(type, (event) => {
     const target = event.target
-    const match = target instanceof Element ? target.closest<E>(selector) : null
+    const element = target instanceof Element ? target : target instanceof Node ? target.parentElement : null
+    const match = element?.closest<E>(selector)
     if (match && (root === document || root.contains(match))) handler(event, match)
   })
 }
