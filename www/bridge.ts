@@ -58,7 +58,7 @@ function callAndroid(context: NativeObject, name: string, ...args: unknown[]): v
 }
 
 /** `raw` resolved against the page, when it is an http(s) address. */
-export function webAddress(raw: string): string | undefined {
+function webAddress(raw: string): string | undefined {
   try {
     const url = new URL(raw, location.href)
     return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined
@@ -68,7 +68,7 @@ export function webAddress(raw: string): string | undefined {
 }
 
 /** A broadcast record, or undefined for anything else. */
-export function asBroadcast(value: unknown): WebviewBroadcast | undefined {
+function asBroadcast(value: unknown): WebviewBroadcast | undefined {
   if (!value || typeof value !== 'object') return undefined
   return typeof (value as { active?: unknown }).active === 'string' ? (value as WebviewBroadcast) : undefined
 }

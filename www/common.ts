@@ -11,7 +11,7 @@ import { closeAllListener, createNativeFunction, installLinkHandler } from './br
 import { onReady } from './dom'
 import * as utils from './utils'
 
-export const NativeFunction = createNativeFunction()
+const NativeFunction = createNativeFunction()
 
 installLinkHandler(NativeFunction)
 NativeFunction.onReceiveMessage(closeAllListener(NativeFunction))

@@ -1,7 +1,6 @@
 /**
  * The few DOM helpers the stand-alone pages use in place of a page library.
  *
- *   $('#btn')                                  first match, or null
  *   $all('span[name="member_badge"]')          every match, as an array
  *   on(document, 'click', 'a', (e, a) => …)    delegated: `a` is the closest match of the target
  *   onReady(fn)                                once the document is parsed
@@ -10,10 +9,6 @@
  * Fields left undefined are not posted. A failed post rejects; callers that
  * have nothing to show on failure catch and drop it.
  */
-
-export function $<E extends Element = HTMLElement>(selector: string, root: ParentNode = document): E | null {
-  return root.querySelector<E>(selector)
-}
 
 export function $all<E extends Element = HTMLElement>(selector: string, root: ParentNode = document): E[] {
   return Array.from(root.querySelectorAll<E>(selector))
