@@ -10,12 +10,9 @@
 // other field of the entry go along.
 import { computed, reactive, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
 import { API } from '@/main/api'
 import { handoverParams } from '@/main/handover'
-import { useBusy } from '@/main/busy'
-import { sendThenBack } from '../submit'
+import { postForm, replyText, useFormSubmit } from '@/main/form'
 import type { AddressFormRecord } from '../types'
 
 /** A column option of the area picker (`text` and `value`, or `name` and `code`). */
@@ -61,14 +58,16 @@ export function useAddressForm() {
     showArea.value = false
   }
 
-  const saving = useBusy()
-  const save = () =>
-    saving.run(async () => {
-      const filled = [form.name, form.tel, area.value, form.address].every((v) => v != null && String(v) !== '')
-      if (!filled) return void showToast('请填写完整收货信息')
-      // a failed save leaves the form as typed
-      await sendThenBack(router, { url: edit ? API.editAddress : API.addAddress, data: { data: { ...form } }, message: '保存中...' })
-    })
+  const filled = () => [form.name, form.tel, area.value, form.address].every((v) => v != null && String(v) !== '')
+  // a failed save leaves the form as typed
+  const saving = useFormSubmit({
+    checks: [[() => !filled(), '请填写完整收货信息']],
+    send: () => postForm({ url: edit ? API.editAddress : API.addAddress, data: { data: { ...form } }, message: '保存中...' }),
+    alert: replyText,
+    back: 0,
+    router,
+  })
+  const save = saving.submit
 
   return { edit, form, area, showArea, pickArea, save, saving }
 }
