@@ -39,18 +39,20 @@ import type { ApiEnvelope, ApiReply } from './types'
 
 /** A row of the check table: `[fails, toast]`, or a function giving the toast when it fails. */
 export type FormCheck = readonly [fails: () => boolean, toast: string] | (() => string | undefined)
+/** A row of a list built at each call, whose condition may be a plain truth value. */
+export type Check = FormCheck | readonly [fails: boolean, toast: string]
 
-/** The toast of the first failing check, in table order; undefined when all pass. */
-export function firstFailure(checks: readonly FormCheck[]): string | undefined {
+/** The toast of the first failing check, in list order; '' when all pass. */
+export function firstFailure(checks: readonly Check[]): string {
   for (const check of checks) {
     if (typeof check === 'function') {
       const toast = check()
       if (toast) return toast
-    } else if (check[0]()) {
+    } else if (typeof check[0] === 'function' ? check[0]() : check[0]) {
       return check[1]
     }
   }
-  return undefined
+  return ''
 }
 
 type Failed = undefined | null | false | void

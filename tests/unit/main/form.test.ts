@@ -72,7 +72,7 @@ describe('the form submit: checks in table order', () => {
     const send = vi.fn(async () => true)
     const { form, options } = booking(send)
     Object.assign(form, values)
-    expect(firstFailure(options.checks!)).toBe(toast)
+    expect(firstFailure(options.checks!)).toBe(toast ?? '')
     const { submit } = mountScreen(options)
     expect(await submit().submit()).toBe(toast === undefined)
     if (toast) {
@@ -88,6 +88,11 @@ describe('the form submit: checks in table order', () => {
     const later = vi.fn(() => false)
     expect(firstFailure([[() => true, 'first'], [later, 'second']])).toBe('first')
     expect(later).not.toHaveBeenCalled()
+  })
+
+  it('a list built at each call may hold plain truth values', () => {
+    expect(firstFailure([[false, 'first'], [true, 'second'], [() => true, 'third']])).toBe('second')
+    expect(firstFailure([[false, 'first'], () => undefined])).toBe('')
   })
 })
 

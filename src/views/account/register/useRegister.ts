@@ -19,7 +19,8 @@ import { API } from '@/main/api'
 import { useSessionStore } from '@/main/store'
 import { isMobileNumber } from '@/main/mobile'
 import type { UserRecord } from '@/main/types'
-import { firstFailure, isCode, isIphone, loadSmsSwitch, mobileHint, passwordHint } from '../form'
+import { firstFailure } from '@/main/form'
+import { isCode, isIphone, loadSmsSwitch, mobileHint, passwordHint } from '../form'
 
 export const REGISTER_SUCCESS = '注册成功'
 /** How long a refused registration keeps the button busy. */
