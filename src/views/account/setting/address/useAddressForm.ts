@@ -2,7 +2,7 @@
 // the route parameters `id` and `info` (the list's record).
 //
 //   const f = useAddressForm()
-//   f.pickArea(selectedOptions)     // province, city, county, district, districtId
+//   f.pickArea(choice)              // the area popup's choice: province, city, county, district, districtId
 //   f.save()                        // checks, "保存中...", add or edit, alert, back
 //
 // The whole form record is sent as `data`: in edit mode that is the list's
@@ -13,15 +13,8 @@ import { useRoute, useRouter } from 'vue-router'
 import { API } from '@/main/api'
 import { handoverParams } from '@/main/handover'
 import { postForm, replyText, useFormSubmit } from '@/main/form'
+import type { AreaChoice } from '@/main/area'
 import type { AddressFormRecord } from '../types'
-
-/** A column option of the area picker (`text` and `value`, or `name` and `code`). */
-export interface AreaOption {
-  text?: string
-  value?: string | number
-  name?: string
-  code?: string | number
-}
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -47,14 +40,12 @@ export function useAddressForm() {
 
   const area = computed(() => [form.province, form.city, form.county].map((p) => (p == null ? '' : String(p))).join(''))
 
-  function pickArea(options: Array<AreaOption | undefined>): void {
-    const [p, c, d] = options
-    const name = (o: AreaOption | undefined) => String(o?.text ?? o?.name ?? '')
-    form.province = name(p)
-    form.city = name(c)
-    form.county = name(d)
-    form.district = form.county
-    form.districtId = String(d?.value ?? d?.code ?? '')
+  function pickArea({ names, codes }: AreaChoice): void {
+    form.province = names[0]
+    form.city = names[1]
+    form.county = names[2]
+    form.district = names[2]
+    form.districtId = codes[2]
     showArea.value = false
   }
 
