@@ -20,6 +20,7 @@ import { useSessionStore } from '@/main/store'
 import { isMobileNumber } from '@/main/mobile'
 import type { UserRecord } from '@/main/types'
 import type { AreaChoice } from '@/main/area'
+import { pictureContent } from '@/main/pictures'
 import { firstFailure } from '@/main/form'
 import { isCode, isIphone, loadSmsSwitch, mobileHint, passwordHint } from '../form'
 
@@ -140,8 +141,7 @@ export function useRegister() {
   }
 
   function readLicence(item: UploaderFileListItem | UploaderFileListItem[]): void {
-    const first = Array.isArray(item) ? item[0] : item
-    form.value.reglicense = typeof first?.content === 'string' ? first.content : ''
+    form.value.reglicense = pictureContent(item)
   }
 
   function dropLicence(): void {

@@ -13,7 +13,8 @@ import type { UploaderFileListItem } from 'vant'
 import 'vant/es/toast/style'
 import { API } from '@/main/api'
 import { postForm, replyText, useFormSubmit } from '@/main/form'
-import { downscale, isPicture, NOT_PICTURE_TEXT, TOO_BIG_TEXT } from '../picture'
+import { isPicture, NOT_PICTURE_TEXT } from '@/main/pictures'
+import { downscale } from '../picture'
 
 export const MIN_DESCRIPTION = 15
 
@@ -72,10 +73,6 @@ export function useFeedBack() {
     for (const item of Array.isArray(items) ? items : [items]) scale(item)
   }
 
-  function onOversize(): void {
-    showToast(TOO_BIG_TEXT)
-  }
-
   // a failed submit leaves switches, text and pictures as they are
   const saving = useFormSubmit({
     checks: [() => feedbackProblem({ xn: xn.value, gn: gn.value, other: other.value, content: content.value })],
@@ -92,5 +89,5 @@ export function useFeedBack() {
   })
   const submit = saving.submit
 
-  return { type, xn, gn, other, content, uploader, afterRead, onOversize, submit, saving }
+  return { type, xn, gn, other, content, uploader, afterRead, submit, saving }
 }
