@@ -8,8 +8,8 @@
 //       [() => !form.agreed, '请先同意岚禾家园的用户协议'],
 //       () => extraProblem(form),            // or a function: its toast, or undefined
 //     ],
-//     send: async () => payload(await Ajax({ url: API.appointment, data: fields() })) !== undefined,
-//     success: '预约成功',                     // or (result) => text; `alert` instead awaits a dialog
+//     send: () => postForm({ url: API.appointment, data: fields() }),   // the reply, or undefined
+//     success: '预约成功',                     // or (result) => text; `alert: (result) => text` awaits a dialog
 //     back: 600,                               // ms until one step back; left out: the screen stays
 //   })
 //   <van-button :loading="booking.busy.value" @click="booking.submit">免费预约</van-button>
