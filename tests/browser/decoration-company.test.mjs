@@ -50,7 +50,7 @@ describe('company list', () => {
     const backend = new FakeBackend().on('decItemData', (r) => bare({ data: r.body.page < 4 ? [1, 2, 3, 4].map((i) => company(r.body.page * 10 + i)) : [] }))
     return withApp(browser, server, { hash: '#/liveRoom/dec_comp', backend }, async ({ page }) => {
       await page.getByTestId('comp-card').nth(3).waitFor()
-      const button = page.getByTestId('back-top')
+      const button = page.getByTestId('back-to-top')
       await scrollBox(page, 100)
       await settle(page)
       assert.equal(await button.isVisible(), false)

@@ -54,7 +54,7 @@ describe('furnishing hall', () => {
       // the button shows past 100 px only
       for (const [top, shown] of [[100, false], [101, true], [40, false], [600, true]]) {
         await scrollBox(page, top)
-        await page.waitForFunction((s) => getComputedStyle(document.querySelector('[data-testid="back-top"]')).display !== 'none' === s, shown)
+        await page.waitForFunction((s) => getComputedStyle(document.querySelector('[data-testid="back-to-top"]')).display !== 'none' === s, shown)
       }
       const asks = backend.requests.length
       const top = await boxTop(page)

@@ -3,7 +3,7 @@
 //   const root = ref<HTMLElement>()                    // <div ref="root" class="touch-scroll">
 //   const box = useScrollBox(root)                     // a screen built anew on every visit
 //   const kept = useKeptScreen(root, { reload: 'liveRoom', init, enter })   // a kept-alive one
-//   <TopButton :show="kept.backTop.value" @top="kept.toTop" />
+//   <BackToTop el="touch-scroll" :shown="kept.backTop.value" />   // its tap sets the offset to 0
 //
 // Both listen to the page's scroll events in the capture phase (so the box's
 // own scrolling counts) while the screen is shown, record the box's offset and
@@ -14,7 +14,7 @@
 // runs `init()` when the flag was set, or when the last `init()` failed (resolved
 // false): a first load that failed asks again when the screen is next shown.
 // `failed` tells that the last start failed; `load()` runs `init()` at once (the
-// tap on a failed start). `toTop()` sets the offset to 0 at once, `scrollTo(n)` to n.
+// tap on a failed start). `scrollTo(n)` sets the offset to n at once.
 import { nextTick, onActivated, onBeforeUnmount, onDeactivated, onMounted, ref, type Ref } from 'vue'
 import { scrollFollower } from '@/main/scroll'
 import { useSessionStore, type ReloadKey } from '@/main/store'
@@ -39,8 +39,6 @@ export function useScrollBox(root: Ref<HTMLElement | null | undefined>, { thresh
     if (root.value) root.value.scrollTop = top
   }
 
-  const toTop = () => scrollTo(0)
-
   /** Puts the recorded offset back once the screen is drawn. */
   const restore = () =>
     nextTick(() => {
@@ -51,7 +49,7 @@ export function useScrollBox(root: Ref<HTMLElement | null | undefined>, { thresh
   if (!kept) onMounted(follower.start)
   onBeforeUnmount(follower.stop)
 
-  return { backTop, scrollTo, toTop, restore, start: follower.start, stop: follower.stop }
+  return { backTop, scrollTo, restore, start: follower.start, stop: follower.stop }
 }
 
 export interface KeptScreenOptions {
