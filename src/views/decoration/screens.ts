@@ -3,4 +3,5 @@ import type { ScreenLoader } from '@/main/router/screenLoader'
 
 export const decorationScreens: Record<string, ScreenLoader> = {
   vr: () => import('./vr/Vr.vue'),
+  sendcase: () => import('./sendcase/Sendcase.vue'),
 }
