@@ -18,6 +18,9 @@ import type { CircleEntry, CircleListReply } from '../types'
 export const CIRCLE = '圈子'
 const PLACEHOLDER: CircleEntry = { text: '请选择发布的圈子' }
 
+/** The draft slot of a kind of this publisher: 圈子 keeps slot 1, every other kind slot 5. */
+export const kindSlot = (kind: string) => (kind === CIRCLE ? SLOT.circle : SLOT.other)
+
 export function usePromulateqz() {
   const route = useRoute()
   const nameTxt = ref(queryText(route.query.source) || queryText(route.query.nameTxt))
@@ -32,7 +35,7 @@ export function usePromulateqz() {
   }
 
   const editor = useBlockEditor({
-    slot: isCircle ? SLOT.circle : SLOT.other,
+    slot: kindSlot(nameTxt.value),
     titleLimit: 40,
     maxSize: 10485760,
     countsTitle: true,
