@@ -2,7 +2,7 @@
 // visit, the checks before the preview and publishing, one request per intent,
 // and leaving with or without the keep question.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { createRouter, createWebHashHistory, type Router } from 'vue-router'
 import { defineComponent, h } from 'vue'

@@ -9,16 +9,16 @@
 //
 // A refused or unmeasurable video leaves the upload control free for another.
 // Nothing is kept on leaving.
-import { computed, onBeforeUnmount, ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { showToast, type UploaderFileListItem, type UploaderInstance } from 'vant'
 import 'vant/es/toast/style'
 import { API } from '@/main/api'
-import { useBusy } from '@/main/busy'
 import { stepBack } from '@/main/navigate'
 import { isSuccess, payload, uploadFile } from '@/main/request'
 import { queryText } from '@/views/goods/common/query'
 import { failureOf, logFailure, publishWith } from '../publish/send'
+import { usePublishOnce } from '../publish/usePublishOnce'
 import { acceptVideo, MAX_VIDEO_BYTES, TOO_BIG_VIDEO, type ChosenVideo, type VideoTools } from '../publish/video'
 import type { VideoUploadReply } from '../types'
 
@@ -66,14 +66,9 @@ export function usePromulatevideo(tools?: VideoTools) {
     fileList.value = []
   }
 
-  const published = shallowRef(false)
-  let backTimer: ReturnType<typeof setTimeout> | undefined
-  onBeforeUnmount(() => clearTimeout(backTimer))
-
-  const sending = useBusy()
+  const once = usePublishOnce()
   const send = () =>
-    sending.run(async () => {
-      if (published.value) return
+    once.run(async () => {
       const video = postingList.value[0]
       if (!video) return void showToast('发布的视频不能为空')
       if (title.value === '') return void showToast('标题不能为空')
@@ -94,10 +89,9 @@ export function usePromulatevideo(tools?: VideoTools) {
       if (typeof path !== 'string' || path === '') return
       const res = await publishWith(API.setNav, { ...fields, path })
       if (!res) return
-      published.value = true
       showToast(String(res.data.msg ?? ''))
-      backTimer = setTimeout(() => stepBack(router), 1500)
-    })
+      return true
+    }, 1500)
 
   const cancel = () => stepBack(router)
 

@@ -24,7 +24,7 @@
 //   succeeded; on success "发布成功", the draft discarded (not awaited), the
 //   living zone's reload flag set, and back after `backDelay` ms (not when the
 //   member has already left).
-import { computed, onBeforeUnmount, ref, shallowRef, type Ref } from 'vue'
+import { computed, ref, type Ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { showSuccessToast, showToast, type UploaderFileListItem } from 'vant'
 import 'vant/es/toast/style'
@@ -34,6 +34,7 @@ import { stepBack } from '@/main/navigate'
 import { useSessionStore } from '@/main/store'
 import type { PostingBlock } from '@/main/types'
 import { queryText } from '@/views/goods/common/query'
+import { usePublishOnce } from './usePublishOnce'
 import { bodyIsEmpty, fileIndexOf, haveContent as hasContent, insertPictures, removePicture, restoredBody } from './blocks'
 
 export type EditorSlot = 1 | 3 | 4 | 5
@@ -170,24 +171,19 @@ export function useBlockEditor<S extends EditorSlot>(settings: BlockEditorSettin
       if (await HandleCache(1)) await router.push({ path: '/posting_view', query: { source: String(settings.previewSource(state)) } })
     })
 
-  const published = shallowRef(false)
-  let backTimer: ReturnType<typeof setTimeout> | undefined
-  onBeforeUnmount(() => clearTimeout(backTimer))
-  const sending = useBusy()
+  const once = usePublishOnce()
   const send = () =>
-    sending.run(async () => {
-      if (published.value) return
+    once.run(async () => {
       const problem =
         settings.firstCheck?.(state) ??
         (title.value === '' ? '标题不能为空' : bodyRequired && bodyEmpty.value ? '内容不能为空' : undefined)
       if (problem) return void showToast(problem)
-      if (!(await settings.publish(state))) return
-      published.value = true
+      if (!(await settings.publish(state))) return false
       showSuccessToast('发布成功')
       void HandleCache(2)
       store.setReload({ key: 'living_zone', val: true })
-      backTimer = setTimeout(() => stepBack(router), settings.backDelay)
-    })
+      return true
+    }, settings.backDelay)
 
   return {
     type,
@@ -213,8 +209,8 @@ export function useBlockEditor<S extends EditorSlot>(settings: BlockEditorSettin
     cancel,
     preview,
     send,
-    sending: sending.busy,
-    published,
+    sending: once.busy,
+    published: once.published,
   }
 }
 

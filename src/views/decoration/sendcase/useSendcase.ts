@@ -10,7 +10,7 @@
 //
 // Every chooser takes one picture of at most 10485760 bytes ("上传文件过大~").
 // "发布" sends one request per intent. Publishing leaves slot 9 in place.
-import { computed, onBeforeUnmount, ref, shallowRef } from 'vue'
+import { computed, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { showSuccessToast, showToast, type UploaderFileListItem, type UploaderInstance } from 'vant'
 import 'vant/es/toast/style'
@@ -20,6 +20,7 @@ import { discardDraft, leaveWithDraft, readDraft, saveDraft, SLOT, type CasePlac
 import { stepBack } from '@/main/navigate'
 import { listOf } from '@/main/request'
 import { fetchData, publishWith } from '@/views/community/publish/send'
+import { usePublishOnce } from '@/views/community/publish/usePublishOnce'
 import {
   caseDraft,
   caseFields,
@@ -168,23 +169,18 @@ export function useSendcase() {
       }),
     )
 
-  const published = shallowRef(false)
-  let backTimer: ReturnType<typeof setTimeout> | undefined
-  onBeforeUnmount(() => clearTimeout(backTimer))
-  const sending = useBusy()
+  const once = usePublishOnce()
   const send = () =>
-    sending.run(async () => {
-      if (published.value) return
+    once.run(async () => {
       const problem = caseProblem(form())
       if (problem) return void showToast(problem)
       const fields = caseFields(form())
       sourcestyle.value = fields.sourcestyle as string
       sourcehouse.value = fields.sourcehouse as string
       if (!(await publishWith(API.readycase, fields, false))) return
-      published.value = true
       showSuccessToast('发布成功')
-      backTimer = setTimeout(() => stepBack(router), 1000)
-    })
+      return true
+    }, 1000)
 
   return {
     squire,
@@ -214,6 +210,6 @@ export function useSendcase() {
     HandleCache,
     cancel,
     send,
-    sending: sending.busy,
+    sending: once.busy,
   }
 }
