@@ -17,7 +17,7 @@ vi.mock('vant', async (orig) => ({
 import { showConfirmDialog, showSuccessToast, showToast, type UploaderFileListItem } from 'vant'
 import { discardDraft, readDraft, saveDraft } from '@/main/drafts'
 import { useSessionStore } from '@/main/store'
-import { useBlockEditor, type BlockEditor, type BlockEditorSettings } from '@/views/community/publish/useBlockEditor'
+import { useBlockEditor, type BlockEditor, type BlockEditorSettings, type EditorSlot } from '@/views/community/publish/useBlockEditor'
 
 const A = 'data:image/png;base64,QQ=='
 const B = 'data:image/png;base64,Qg=='
@@ -26,7 +26,7 @@ const picked = (content: string): UploaderFileListItem => ({ content, file: new 
 let router: Router
 let publish: ReturnType<typeof vi.fn<(e: unknown) => Promise<boolean>>>
 
-async function open(query: Record<string, string> = {}, own: Partial<BlockEditorSettings<3>> = {}) {
+async function mountEditor<S extends EditorSlot>(query: Record<string, string>, settings: BlockEditorSettings<S>) {
   router = createRouter({
     history: createWebHashHistory(),
     routes: [{ path: '/:p(.*)*', component: { render: () => null } }],
@@ -34,7 +34,13 @@ async function open(query: Record<string, string> = {}, own: Partial<BlockEditor
   await router.push('/home')
   await router.push({ path: '/promulatesp', query })
   let editor!: BlockEditor
-  const settings: BlockEditorSettings<3> = {
+  mount(defineComponent({ setup: () => ((editor = useBlockEditor(settings) as unknown as BlockEditor), () => h('div')) }), { global: { plugins: [router] } })
+  await editor.restored
+  return editor
+}
+
+function open(query: Record<string, string> = {}, own: Partial<BlockEditorSettings<3>> = {}) {
+  return mountEditor<3>(query, {
     slot: 3,
     titleLimit: 40,
     maxSize: 52428800,
@@ -44,10 +50,7 @@ async function open(query: Record<string, string> = {}, own: Partial<BlockEditor
     publish: (e) => publish(e),
     backDelay: 5,
     ...own,
-  }
-  mount(defineComponent({ setup: () => ((editor = useBlockEditor(settings) as BlockEditor), () => h('div')) }), { global: { plugins: [router] } })
-  await editor.restored
-  return editor
+  })
 }
 const path = () => router.currentRoute.value.fullPath
 
@@ -182,5 +185,65 @@ describe('leaving', () => {
     expect(vi.mocked(showConfirmDialog).mock.calls.length).toBe(asks ? 1 : 0)
     await vi.waitFor(() => expect(path()).toBe('/home'))
     expect(!!(await readDraft(3))).toBe(asks)
+  })
+})
+
+describe('set up with slot 4 and the cover lists of the 居家经验 publisher', () => {
+  const covers: [string, string, string] = ['', '', '']
+  const square = (p: string) => (p ? [{ content: p }] : [])
+  const openExperience = (query: Record<string, string> = {}) =>
+    mountEditor<4>(query, {
+      slot: 4,
+      titleLimit: 40,
+      maxSize: 10485760,
+      countsTitle: true,
+      askAlways: true,
+      bodyRequired: false,
+      restoresSource: false,
+      extraContent: () => covers.some((c) => c !== ''),
+      draftFields: () => ({ nameTxt: '居家经验', vanuploaderList: square(covers[0]), vanuploaderList1: square(covers[1]), vanuploaderList2: square(covers[2]) }),
+      restore: (rec) => {
+        if (!Array.isArray(rec.vanuploaderList)) return false
+        covers[0] = rec.vanuploaderList[0]?.content ?? ''
+      },
+      firstCheck: () => (covers[0] === '' ? '封面不能为空' : undefined),
+      previewSource: () => '居家经验',
+      publish: (e) => publish(e),
+      backDelay: 5,
+    })
+  beforeEach(() => covers.fill(''))
+
+  it('a record without vanuploaderList is not restored; one with it is, its source left as the query set it', async () => {
+    await saveDraft({ id: 4, title: '无封面列表', postingList: [{ txt: 'x' }] })
+    expect((await openExperience()).title.value).toBe('')
+    await saveDraft({ id: 4, title: '有封面', postingList: [{ txt: 'x' }], vanuploaderList: [{ content: A }], source: 3 })
+    const e = await openExperience({ source: '居家经验' })
+    expect([e.title.value, covers[0], e.source_index.value]).toEqual(['有封面', A, '居家经验'])
+  })
+
+  it('a cover alone is worth keeping, and leaving asks whatever the type; the record carries the covers', async () => {
+    vi.mocked(showConfirmDialog).mockResolvedValue('confirm')
+    const e = await openExperience({ type: 'edit' })
+    covers[1] = B
+    expect(e.haveContent.value).toBe(true)
+    await e.cancel()
+    expect(showConfirmDialog).toHaveBeenCalledTimes(1)
+    expect(await readDraft(4)).toMatchObject({ id: 4, nameTxt: '居家经验', vanuploaderList: [], vanuploaderList1: [{ content: B }], vanuploaderList2: [] })
+  })
+
+  it('"发布" asks for cover 1, then the title, and sends an empty body; the preview needs only a title', async () => {
+    const e = await openExperience()
+    e.title.value = '标题'
+    await e.send()
+    expect(showToast).toHaveBeenLastCalledWith('封面不能为空')
+    covers[0] = A
+    e.title.value = ''
+    await e.send()
+    expect(showToast).toHaveBeenLastCalledWith('标题不能为空')
+    e.title.value = '标题'
+    await e.preview()
+    expect(path()).toBe('/posting_view?source=%E5%B1%85%E5%AE%B6%E7%BB%8F%E9%AA%8C')
+    await e.send()
+    expect(publish).toHaveBeenCalledTimes(1)
   })
 })
