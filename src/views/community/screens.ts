@@ -2,6 +2,8 @@
 import type { ScreenLoader } from '@/main/router/screenLoader'
 
 export const communityScreens: Record<string, ScreenLoader> = {
+  videodetail: () => import('./video/VideoDetail.vue'),
+
   // publishing: block publishers, preview, video and question publishers
   posting: () => import('./posting/Posting.vue'),
   posting_view: () => import('./posting/PostingView.vue'),
