@@ -29,6 +29,7 @@ import { useRoute, useRouter } from 'vue-router'
 import { showSuccessToast, showToast, type UploaderFileListItem } from 'vant'
 import 'vant/es/toast/style'
 import { useBusy } from '@/main/busy'
+import { firstFailure } from '@/main/form'
 import { discardDraft, leaveWithDraft, readDraft, saveDraft, type DraftBySlot, type WritableDraft } from '@/main/drafts'
 import { stepBack } from '@/main/navigate'
 import { useSessionStore } from '@/main/store'
@@ -166,17 +167,22 @@ export function useBlockEditor<S extends EditorSlot>(settings: BlockEditorSettin
   const previewing = useBusy()
   const preview = () =>
     previewing.run(async () => {
-      if (title.value === '') return void showToast('请输入标题')
-      if (bodyRequired && bodyEmpty.value) return void showToast('请输入文章内容')
+      const problem = firstFailure([
+        [title.value === '', '请输入标题'],
+        [bodyRequired && bodyEmpty.value, '请输入文章内容'],
+      ])
+      if (problem) return void showToast(problem)
       if (await HandleCache(1)) await router.push({ path: '/posting_view', query: { source: String(settings.previewSource(state)) } })
     })
 
   const once = usePublishOnce()
   const send = () =>
     once.run(async () => {
-      const problem =
-        settings.firstCheck?.(state) ??
-        (title.value === '' ? '标题不能为空' : bodyRequired && bodyEmpty.value ? '内容不能为空' : undefined)
+      const problem = firstFailure([
+        () => settings.firstCheck?.(state),
+        [title.value === '', '标题不能为空'],
+        [bodyRequired && bodyEmpty.value, '内容不能为空'],
+      ])
       if (problem) return void showToast(problem)
       if (!(await settings.publish(state))) return false
       showSuccessToast('发布成功')

@@ -5,6 +5,7 @@
 //   const problem = caseProblem(form)                    // "请输入面积", …, or undefined
 //   const record = caseDraft(form)                       // the slot-9 record
 import type { CaseDraft, CasePlaceBlock } from '@/main/drafts'
+import { firstFailure } from '@/main/form'
 import type { UploadedPicture } from '@/main/types'
 import addImg from './addimg.svg'
 
@@ -63,14 +64,17 @@ export function withoutLayout([a, b]: Layouts, square: 0 | 1): Layouts {
 
 /** The first check that stops publishing, or undefined. */
 export function caseProblem(f: CaseForm): string | undefined {
-  if (f.squire === '') return '请输入面积'
-  if (f.source.length === 0) return '请选择风格'
-  if (f.source1.length === 0) return '请选择户型'
-  if (f.title === '') return '请输入标题'
-  if (!f.cover) return '上传封面图'
-  if (!f.layouts[0] && !f.layouts[1]) return '上传户型图'
-  if (!f.postingList[0]?.img1) return '上传场所图和文本'
-  return undefined
+  return (
+    firstFailure([
+      [f.squire === '', '请输入面积'],
+      [f.source.length === 0, '请选择风格'],
+      [f.source1.length === 0, '请选择户型'],
+      [f.title === '', '请输入标题'],
+      [!f.cover, '上传封面图'],
+      [!f.layouts[0] && !f.layouts[1], '上传户型图'],
+      [!f.postingList[0]?.img1, '上传场所图和文本'],
+    ]) || undefined
+  )
 }
 
 /** The chosen entry's text of a list, the first entry's when the index lies outside it. */

@@ -8,7 +8,8 @@
 //   c.send()                          // the checks in order, readycase, "发布成功", back after 1000 ms
 //   c.cancel()                        // "将此次编辑保留" when anything is filled in
 //
-// Every chooser takes one picture of at most 10485760 bytes ("上传文件过大~").
+// Every chooser takes one picture of at most 10485760 bytes ("上传文件过大~"),
+// read through the picture step as it is.
 // "发布" sends one request per intent. Publishing leaves slot 9 in place.
 import { computed, ref } from 'vue'
 import { useRouter } from 'vue-router'
@@ -18,6 +19,7 @@ import { API } from '@/main/api'
 import { useBusy } from '@/main/busy'
 import { discardDraft, leaveWithDraft, readDraft, saveDraft, SLOT, type CasePlaceBlock } from '@/main/drafts'
 import { stepBack } from '@/main/navigate'
+import { pictureContent } from '@/main/pictures'
 import { listOf } from '@/main/request'
 import { fetchData, publishWith } from '@/views/community/publish/send'
 import { usePublishOnce } from '@/views/community/publish/usePublishOnce'
@@ -133,18 +135,14 @@ export function useSendcase() {
     choose(uploader, -1)
   }
   function afterRead(item: UploaderFileListItem | UploaderFileListItem[]) {
-    const picked = Array.isArray(item) ? item[0] : item
     chooserList.value = []
-    const picture = typeof picked?.content === 'string' ? picked.content : ''
+    const picture = pictureContent(item)
     if (!picture) return
     const target = fileListNum.value
     if (target === 0) cover.value = picture
     else if (target === 'uploadera') layouts.value = [picture, layouts.value[1]]
     else if (target === 'uploaderb') layouts.value = [layouts.value[0], picture]
     else if (focusIndex.value < postingList.value.length) postingList.value.splice(focusIndex.value, 1, newPlace(picture))
-  }
-  function onOversize() {
-    showToast('上传文件过大~')
   }
   function delImgFirst(which: 0 | 1, square?: 0 | 1) {
     if (which === 0) cover.value = ''
@@ -204,7 +202,6 @@ export function useSendcase() {
     changeImg,
     showPopup,
     afterRead,
-    onOversize,
     delImgFirst,
     delImg,
     HandleCache,
