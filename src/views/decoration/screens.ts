@@ -11,5 +11,6 @@ export const decorationScreens: Record<string, ScreenLoader> = {
 
 
   // publishing and merchant forms
+  sendcase: () => import('./sendcase/Sendcase.vue'),
 
 }
