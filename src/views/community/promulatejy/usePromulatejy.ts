@@ -14,6 +14,8 @@
 // - leaving asks the keep question whenever there is content (a cover counts),
 //   whatever the query's type; the preview needs a title only, "发布" cover 1
 //   and a title, never a body;
+// - the preview is opened with the kind 居家经验, which names slot 4, whatever
+//   label the query or the draft gave (an empty one would name slot 1);
 // - covers travel and are kept as lists of one `{ content }` entry, or empty.
 import { ref } from 'vue'
 import { useRoute } from 'vue-router'
