@@ -7,6 +7,7 @@ export const communityScreens: Record<string, ScreenLoader> = {
   // publishing: block publishers, preview, video and question publishers
   posting: () => import('./posting/Posting.vue'),
   posting_view: () => import('./posting/PostingView.vue'),
+  promulatejy: () => import('./promulatejy/Promulatejy.vue'),
   promulateqz: () => import('./promulgate/Promulateqz.vue'),
   promulatesp: () => import('./promulgate/Promulatesp.vue'),
   promulatevideo: () => import('./promulgate/Promulatevideo.vue'),
