@@ -11,7 +11,7 @@
 // loads that article, and only then page 1 of its comments. A reply for an
 // article no longer shown is dropped; a failed load lets the same `id` load on
 // the next entry, or on a tap of the failure text.
-import { nextTick, onActivated, onDeactivated, onBeforeUnmount, ref, type Ref } from 'vue'
+import { nextTick, ref, type Ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { showSuccessToast } from 'vant'
 import 'vant/es/toast/style'
@@ -24,6 +24,7 @@ import { sameId } from '@/main/ids'
 import { scrollFollower } from '@/main/scroll'
 import { countOf, useCommentTree, type TreeFields } from '../comments/useCommentTree'
 import { authorPage, queryText } from '../authorPage'
+import { useKeptEntry } from '../keptEntry'
 import type { PostingDetail } from '../comments/types'
 
 /** How far below the top of the comment section the field's focus scrolls the screen. */
@@ -100,9 +101,7 @@ export function useArtitleDetail(root: Ref<HTMLElement | null>, fields: Partial<
     void loadArticle(true)
   }
 
-  onActivated(enter)
-  onDeactivated(follower.stop)
-  onBeforeUnmount(follower.stop)
+  useKeptEntry(enter, follower.stop)
 
   const following = useBusy()
   function follow(): void {

@@ -9,7 +9,7 @@
 // read) starts that circle afresh, its end flag cleared; the same circle is
 // shown as it was left, at the offset it had, unless its first load failed,
 // which is asked again. Replies for a circle no longer shown are dropped.
-import { nextTick, onActivated, onBeforeUnmount, onDeactivated, ref, type Ref } from 'vue'
+import { nextTick, ref, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
@@ -21,6 +21,7 @@ import { likeSent, useLikeToggle } from '@/main/like'
 import { sameId } from '@/main/ids'
 import { scrollFollower } from '@/main/scroll'
 import { queryText } from '../authorPage'
+import { useKeptEntry } from '../keptEntry'
 import type { CircleInfo, CirclePost } from './types'
 
 export const POSTS_PER_PAGE = 10
@@ -94,7 +95,7 @@ export function useCircleDetail(root: Ref<HTMLElement | null>) {
     if (el && el.isConnected) scrollTop = el.scrollTop
   })
 
-  onActivated(() => {
+  useKeptEntry(() => {
     const circle = queryText(route.query.id)
     if (circle !== '' && !sameId(circle, id.value)) open(circle)
     else {
@@ -106,9 +107,7 @@ export function useCircleDetail(root: Ref<HTMLElement | null>) {
       if (root.value) root.value.scrollTop = top
     })
     follower.start()
-  })
-  onDeactivated(follower.stop)
-  onBeforeUnmount(follower.stop)
+  }, follower.stop)
 
   return { id, info, datelist, toggleFollow, like, likeBusy: likes.busy }
 }
