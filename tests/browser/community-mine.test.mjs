@@ -36,7 +36,7 @@ describe('the member\'s community lists', () => {
       await page.getByTestId('mj-card').nth(1).waitFor()
       held['达人']()
       await page.waitForTimeout(300)
-      assert.deepEqual(await page.locator('.mj__name').allTextContents(), ['圈1', '圈2'])
+      assert.deepEqual(await page.locator('.member-head__name').allTextContents(), ['圈1', '圈2'])
       assert.deepEqual(backend.calls('getColleceDpList').map((c) => [c.body.type, c.body.page]), [['店铺', 1], ['达人', 1], ['圈子', 1]])
       assert.deepEqual(errors, [])
     })

@@ -76,7 +76,7 @@ describe('the follow cards (Mj) by the tab title', () => {
     const card = w.get('[data-testid="mj-card"]')
     expect(card.text()).toContain(name)
     expect(card.text()).toContain('12粉丝')
-    expect(card.find('[data-testid="mj-tag"]').exists()).toBe(tag)
+    expect(card.find('[data-testid="member-tag"]').exists()).toBe(tag)
     expect(card.findAll('.mj__pic')).toHaveLength(pictures)
     await card.trigger('click', { button: 0 })
     await flushPromises()

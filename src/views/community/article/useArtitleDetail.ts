@@ -62,6 +62,8 @@ export function useArtitleDetail(root: Ref<HTMLElement | null>, fields: Partial<
       return
     }
     failed.value = false
+    // a reload after following keeps the new state when the reply names none
+    if (!fresh && !('follow' in list)) list.follow = store.attion_show
     detail.value = list
     const n = countOf(list.comment_num)
     if (n !== undefined) communityBus.emit('update-comment', { id, comment: n })

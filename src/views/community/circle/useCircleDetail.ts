@@ -38,7 +38,8 @@ export function useCircleDetail(root: Ref<HTMLElement | null>) {
   })
 
   let asked = 0
-  async function getCommunityInfo(): Promise<void> {
+  /** Asks the circle's head; `follow`: the state to keep when the reply names none. */
+  async function getCommunityInfo(follow?: boolean): Promise<void> {
     const ask = ++asked
     const circle = id.value
     let data: CircleInfo | undefined
@@ -54,6 +55,7 @@ export function useCircleDetail(root: Ref<HTMLElement | null>) {
     }
     infoFailed.value = false
     info.value = { ...data, article: Array.isArray(data.article) ? data.article : [] }
+    if (follow !== undefined && !('follow' in data)) info.value.follow = follow
   }
 
   function open(circle: string): void {
@@ -79,8 +81,9 @@ export function useCircleDetail(root: Ref<HTMLElement | null>) {
       if (!isSuccess(res) || circle !== id.value) return
       if (res.data.msg === '操作成功') showToast('关注成功')
       else if (res.data.msg === '已取消关注') showToast('已取消关注')
-      info.value.follow = !(was === true || was === 1)
-      await getCommunityInfo()
+      const now = !(was === true || was === 1)
+      info.value.follow = now
+      await getCommunityInfo(now)
     })
   }
 

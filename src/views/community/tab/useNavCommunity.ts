@@ -114,6 +114,5 @@ export function useNavCommunity(root: Ref<HTMLElement | null>) {
     tapTab,
     backtop,
     goSearch: () => push('/search'),
-    goPublish: () => push('/promulgate'),
   }
 }
