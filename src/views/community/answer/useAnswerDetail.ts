@@ -8,7 +8,7 @@
 //
 // A failed load keeps the sample question; a failed send keeps the popup with
 // its text and picture; a failed delete keeps the answer.
-import { ref, shallowRef } from 'vue'
+import { onBeforeUnmount, ref, shallowRef } from 'vue'
 import { useRoute } from 'vue-router'
 import { showConfirmDialog, showSuccessToast, showToast } from 'vant'
 import 'vant/es/toast/style'
@@ -124,6 +124,11 @@ export function useAnswerDetail() {
       () => undefined,
     )
   }
+
+  // a screen that goes away with its popup open leaves no flag set behind it
+  onBeforeUnmount(() => {
+    show.value = false
+  })
 
   void load()
 

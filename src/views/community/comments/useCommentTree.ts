@@ -383,7 +383,11 @@ export function useCommentTree(options: CommentTreeOptions) {
       )
     }, LONG_PRESS_MS)
   }
-  onBeforeUnmount(pressEnd)
+  onBeforeUnmount(() => {
+    pressEnd()
+    // a screen that goes away with its popup open leaves no flag set behind it
+    popup.value = false
+  })
 
   // --- reporting ---
   const reportShow = ref(false)
