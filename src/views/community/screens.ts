@@ -17,4 +17,15 @@ export const communityScreens: Record<string, ScreenLoader> = {
   symbolike: () => import('./mine/Symbolike.vue'),
   friendcircle: () => import('./mine/FriendCircle.vue'),
   interaction: () => import('./mine/Interaction.vue'),
+
+  videodetail: () => import('./video/VideoDetail.vue'),
+
+  // publishing: block publishers, preview, video and question publishers
+  posting: () => import('./posting/Posting.vue'),
+  posting_view: () => import('./posting/PostingView.vue'),
+  promulateqz: () => import('./promulgate/Promulateqz.vue'),
+  promulatesp: () => import('./promulgate/Promulatesp.vue'),
+  promulatevideo: () => import('./promulgate/Promulatevideo.vue'),
+  promulatewd: () => import('./promulgate/Promulatewd.vue'),
+  promulatezs: () => import('./promulgate/Promulatezs.vue'),
 }

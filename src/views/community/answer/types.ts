@@ -1,5 +1,5 @@
 // Reply shapes of the question detail.
-import type { PostingBlock } from '../comments/types'
+import type { PostingBlock } from '@/main/types'
 
 /** One answer of a question. */
 export interface AnswerRecord {

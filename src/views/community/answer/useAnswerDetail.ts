@@ -8,7 +8,7 @@
 //
 // A failed load keeps the sample question; a failed send keeps the popup with
 // its text and picture; a failed delete keeps the answer.
-import { onBeforeUnmount, ref, shallowRef } from 'vue'
+import { computed, onBeforeUnmount, ref, shallowRef } from 'vue'
 import { useRoute } from 'vue-router'
 import { showConfirmDialog, showSuccessToast, showToast } from 'vant'
 import 'vant/es/toast/style'
@@ -16,22 +16,24 @@ import 'vant/es/dialog/style'
 import { Ajax, isSuccess, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { usePopFlag } from '@/main/popFlag'
+import { MiB, pictureUploader } from '@/main/pictures'
 import { useBusy } from '@/main/busy'
 import { queryText } from '../authorPage'
-import type { PostingBlock } from '../comments/types'
+import type { PostingBlock } from '@/main/types'
+import { isPicture, isText, pictureSrc, type TextBlock } from '../publish/blocks'
 import type { AnswerRecord, QuestionDetail } from './types'
 
 /** The question shown until the back end's arrives. */
 export const SAMPLE_QUESTION = '装修时有哪些需要注意的地方？'
-/** Largest picture an answer takes. */
-export const MAX_ANSWER_PICTURE = 10485760
+/** The answer's picture chooser: one picture of at most 10 MiB, a larger one refused without a word. */
+export const ANSWER_PICTURE = pictureUploader({ maxSize: 10 * MiB, maxCount: 1 })
 
-/** The text blocks of an answer, then its picture blocks, each in its order. */
-export function answerParts(blocks: unknown): { texts: PostingBlock[]; pictures: PostingBlock[] } {
+/** The text blocks of an answer, then its picture blocks (at safe addresses), each in its order. */
+export function answerParts(blocks: unknown): { texts: TextBlock[]; pictures: string[] } {
   const all = listOf<PostingBlock>(blocks).filter((b) => b && typeof b === 'object')
   return {
-    texts: all.filter((b) => Object.keys(b)[0] === 'txt'),
-    pictures: all.filter((b) => Object.keys(b)[0] !== 'txt' && !!b.img),
+    texts: all.filter(isText),
+    pictures: all.filter(isPicture).map((b) => pictureSrc(b.img)).filter((src) => src !== ''),
   }
 }
 
@@ -47,6 +49,11 @@ export function useAnswerDetail() {
   const comment = ref('')
   const postingList = shallowRef<PostingBlock[]>([])
   const show = usePopFlag('comment_show')
+  /** The picture chosen for the answer, '' for none. */
+  const chosen = computed(() => {
+    const first = postingList.value[0]
+    return first && isPicture(first) ? first.img : ''
+  })
 
   let asked = 0
   async function load(): Promise<void> {
@@ -132,5 +139,5 @@ export function useAnswerDetail() {
 
   void load()
 
-  return { id, textProbliem, textContent, length, answerList, comment, postingList, show, sending: sending.busy, openPopup, pickPicture, dropPicture, send, remove }
+  return { id, textProbliem, textContent, length, answerList, comment, postingList, chosen, show, sending: sending.busy, openPopup, pickPicture, dropPicture, send, remove }
 }

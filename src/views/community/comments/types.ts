@@ -1,10 +1,5 @@
 // Reply shapes of the article and post details and their comment tree.
-
-/** One block of a post body: a text (`txt`) or a picture (`img`, an address). */
-export interface PostingBlock {
-  txt?: string
-  img?: string
-}
+import type { PostingBlock } from '@/main/types'
 
 /** An article or post as `getPostingDetails` gives it (the reply's `list`). */
 export interface PostingDetail {

@@ -4,6 +4,7 @@
 // its author's avatar becomes the designer's.
 import type { RouteLocationRaw } from 'vue-router'
 import type { ShowPictureParams } from '@/main/types'
+import { interactionVideoQuery } from '../video/videoFeedQuery'
 import type { InteractionEntry } from './types'
 
 export type InteractionTarget = { to: RouteLocationRaw } | { name: 'showPicture'; params: ShowPictureParams }
@@ -25,7 +26,7 @@ export function interactionRoute(entry: InteractionEntry): RouteLocationRaw | un
   const id = text(entry.id)
   switch (entry.text) {
     case '视频':
-      return { path: '/videodetail', query: { indexto: '0', id, video_id: text(entry.video_id), type: text(entry.type), listvidle: '', page: '1' } }
+      return { path: '/videodetail', query: { ...interactionVideoQuery(entry) } }
     case '美图':
       return undefined
     case '3D效果图':
