@@ -5,13 +5,14 @@
 //
 // Created: the category banner (`type` = the title), news, portal and flash-sale
 // requests go out together; the first success of the flash sale or the category
-// banner asks the first goods page (once). Pages of 10: the left column (`list`)
+// banner asks the first goods page (once); when both fail, the list shows its
+// failure text, whose tap asks the first page. Pages of 10: the left column (`list`)
 // decides the end, the right one (`list1`) is appended beside it, the carousel
 // pictures come with page 1. Every goods answer clears any toast on screen.
 // Shown again with the reload flag `buildingMaterials` set: the goods start
 // again from page 1 (the flag is cleared); before the first page has been
 // asked for, the start's own first page serves, so page 1 never shows twice.
-import { onActivated, ref } from 'vue'
+import { computed, onActivated, ref } from 'vue'
 import { closeToast } from 'vant'
 import 'vant/es/toast/style'
 import { Ajax, isSuccess, payload } from '@/main/request'
@@ -65,20 +66,29 @@ export function useIndexnewBody(titleOf: () => string) {
 
   /** The first goods page has been asked for. */
   let started = false
+  /** Both requests that release the first page have failed, before it was asked. */
+  const startFailed = ref(false)
+  let gatesFailed = 0
 
   function startGoods() {
     if (started) return
     started = true
+    startFailed.value = false
     void paging.refresh()
+  }
+
+  function gateFailed() {
+    gatesFailed++
+    if (gatesFailed === 2 && !started) startFailed.value = true
   }
 
   /** The goods for the incremental list, which asks nothing before the first page was asked. */
   const goods: PagingBinding = {
     loading: paging.loading,
     finished: paging.finished,
-    error: paging.error,
+    error: computed(() => startFailed.value || paging.error.value),
     loadNext: () => started && paging.loadNext(),
-    retry: () => started && paging.retry(),
+    retry: () => (started ? paging.retry() : startGoods()),
   }
 
   async function ask<T>(url: string, data?: Record<string, unknown>): Promise<T | undefined> {
@@ -91,7 +101,7 @@ export function useIndexnewBody(titleOf: () => string) {
   }
 
   // created: the four start requests at once
-  void ask(API.getClassifyBanner, { type: titleOf() }).then((d) => d !== undefined && startGoods())
+  void ask(API.getClassifyBanner, { type: titleOf() }).then((d) => (d !== undefined ? startGoods() : gateFailed()))
   void ask<unknown>(API.getNews).then((d) => {
     const list = headlineList(d)
     if (list) new_msg.value = list
@@ -102,7 +112,7 @@ export function useIndexnewBody(titleOf: () => string) {
     portalLinks.value = asList(d.portalLinks)
   })
   void ask<FlashSaleReply<IndexFlashGoods>>(API.getflashSaleNew, { type: type.value }).then((d) => {
-    if (!d) return
+    if (!d) return gateFailed()
     flashSale.value = asList(d.flashSale)
     end_time.value = flashTimeLeft(d.end_time)
     startGoods()
@@ -128,6 +138,8 @@ export function useIndexnewBody(titleOf: () => string) {
     list1,
     allRoundList,
     no_more: paging.finished,
+    /** The list shows its failure text instead of the placeholders. */
+    failed: goods.error,
     goods,
   }
 }
