@@ -74,8 +74,40 @@ export function ownMeta(to: RouteLocationNormalized): RouteMetaFields {
   return (last?.meta ?? {}) as RouteMetaFields
 }
 
+/** Where the history position of the app's first entry is kept, so that it survives the page's reloads. */
+const FIRST_ENTRY_KEY = 'lh_first_entry'
+
+/**
+ * Notes, after every navigation of `r`, the history position of the app's
+ * first entry (the one whose router state has no earlier path), so that a
+ * step back of several entries can tell whether the app holds them.
+ */
+export function followFirstEntry(r: Router): void {
+  r.afterEach(() => {
+    const state = r.options.history.state as { back?: unknown; position?: unknown } | null
+    if (!state || state.back !== null || typeof state.position !== 'number') return
+    try {
+      sessionStorage.setItem(FIRST_ENTRY_KEY, String(state.position))
+    } catch {
+      // without storage a step of more than one entry goes home
+    }
+  })
+}
+
+/** The history position of the app's first entry, when known. */
+export function firstEntryPosition(): number | undefined {
+  try {
+    const raw = sessionStorage.getItem(FIRST_ENTRY_KEY)
+    const n = raw === null ? NaN : Number(raw)
+    return Number.isInteger(n) ? n : undefined
+  } catch {
+    return undefined
+  }
+}
+
 export function createAppRouter(): Router {
   const r = createRouter({ history: createWebHashHistory(), routes })
+  followFirstEntry(r)
   r.beforeEach((to) => {
     if (ownMeta(to).needLogin && !useSessionStore().token) {
       // abandon this navigation and open the login screen as a new entry

@@ -17,6 +17,7 @@ import { ApiCode } from '@/main/config'
 import { isMobileNumber } from '@/main/mobile'
 import { useBusy } from '@/main/busy'
 import { firstFailure, isCode, mobileHint, passwordHint } from '../form'
+import { stepBack } from '@/main/navigate'
 
 export interface ResetForm {
   regtel: string
@@ -72,7 +73,7 @@ export function useReset() {
       const msg = typeof env.msg === 'string' ? env.msg : ''
       if (env.code === ApiCode.SUC && isCode(env.data, 1)) {
         await showDialog({ message: msg }).catch(() => undefined)
-        router.back()
+        stepBack(router)
       } else if (msg !== '') {
         showToast(msg)
       }

@@ -11,6 +11,7 @@ import { closeToast, showDialog, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import { Ajax, isSuccess } from '@/main/request'
+import { stepBack } from '@/main/navigate'
 
 export interface SendOptions {
   url: string
@@ -30,6 +31,6 @@ export async function sendThenBack(router: Router, { url, data, message }: SendO
   }
   if (!isSuccess(res)) return false
   await showDialog({ message: String(res.data.msg ?? '') }).catch(() => undefined)
-  router.back()
+  stepBack(router)
   return true
 }

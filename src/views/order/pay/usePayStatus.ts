@@ -20,6 +20,7 @@ import { openNamed } from '@/main/handover'
 import { setWindowFunction, windowFunction } from '@/main/native'
 import { isPaid } from './payment'
 import type { PaymentStatusReply } from '../types'
+import { stepBack } from '@/main/navigate'
 
 export const POLL_INTERVAL = 3000
 export const MAX_POLLS = 10
@@ -73,7 +74,7 @@ export function usePayStatus() {
       if (phase !== 'failing') return
       phase = 'failed'
       stopTimer()
-      router.go(-2)
+      stepBack(router, 2)
     }, FAILURE_WAIT)
   }
 
