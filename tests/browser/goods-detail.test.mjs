@@ -154,7 +154,8 @@ describe('failed loads', () => {
       withApp(browser, server, { hash: '#/goodsDetail?id=7&shop_id=3', backend: detailBackend(() => reply) }, async ({ page, errors }) => {
         await waitForPath(page, '/Layout/indexs')
         await page.getByTestId('layout-tabbar').waitFor()
-        assert.equal(await page.locator('.goods-detail:visible').count(), 0, 'no goods skeleton left on screen')
+        // the goods screen leaves (a short transition) and no skeleton stays
+        await page.locator('.goods-detail').waitFor({ state: 'hidden' })
         assert.equal(await page.evaluate(() => history.state.back), null, 'the home took the place of the goods')
         assert.deepEqual(errors, [])
       }),

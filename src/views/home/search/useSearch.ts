@@ -27,7 +27,7 @@ export function useSearch() {
 
   onActivated(() => {
     words.searchVal.value = ''
-    if (indexChoose.value === '产品') words.askHotWords()
+    if (indexChoose.value === '产品') void words.askHotWords()
     words.readStored()
     shop_id.value = text(route.query.shop_id)
   })
