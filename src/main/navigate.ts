@@ -1,6 +1,6 @@
 // Opens route paths that the back end names (menus, banners, badges, task links, headlines).
 import type { LocationQueryRaw, Router } from 'vue-router'
-import { firstEntryPosition, router as appRouter } from './router'
+import { ENTRY_DEPTH, router as appRouter } from './router'
 import { isInAppPath } from './url'
 
 export interface OpenPathOptions {
@@ -69,10 +69,11 @@ export function openRelativeServerPath(target: unknown, base: string, options: O
 /** The route a step back opens when the app holds no earlier entry. */
 export const HOME_PATH = '/Layout/indexs'
 
-/** What the router keeps in each history entry: the previous path (null in the app's first entry) and the entry's position. */
+/** What the router keeps in each history entry: the previous path (null in the app's first entry), the entry's position and its depth in the app. */
 interface EntryState {
   back?: unknown
   position?: unknown
+  [ENTRY_DEPTH]?: unknown
 }
 
 function entryState(router: Router): EntryState {
@@ -83,16 +84,16 @@ function entryState(router: Router): EntryState {
 /**
  * How many entries of the app lie before the current one, judged from the
  * router's own history state (entries before the app, which `history.length`
- * counts, do not count): 0 in the app's first entry; 1 when there is an
- * earlier entry but how many is not known. A history that keeps no positions
- * (the in-memory history) cannot be judged: Infinity.
+ * counts, do not count): the entry's depth (see `createAppHistory`), else 0 in
+ * the app's first entry and 1 after it. A history that keeps no state (the
+ * in-memory history) cannot be judged: Infinity.
  */
 export function earlierEntries(router: Router = appRouter): number {
   const state = entryState(router)
   if (typeof state.position !== 'number') return Infinity
-  if (state.back === null || state.back === undefined) return 0
-  const first = firstEntryPosition()
-  return first !== undefined && state.position > first ? state.position - first : 1
+  const depth = state[ENTRY_DEPTH]
+  if (typeof depth === 'number') return depth
+  return state.back === null || state.back === undefined ? 0 : 1
 }
 
 /** Whether the app holds an earlier entry to step back to. */
