@@ -2,8 +2,27 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { existsSync, readdirSync } from 'node:fs'
+import { join } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { vantIconFont } from './scripts/vant-icon-font'
+
+/**
+ * The Vant entries the component resolver adds to the screens: `vant`,
+ * `vant/es` and the style entry of every component folder. The development
+ * server cannot find them by scanning the sources (they are added while a
+ * screen is compiled), so without this list each lazily loaded screen that
+ * meets a new one makes the server optimise it and reload the page.
+ */
+export function vantEntries(root = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))): string[] {
+  const styles = existsSync(root)
+    ? readdirSync(root, { withFileTypes: true })
+        .filter((d) => d.isDirectory() && existsSync(join(root, d.name, 'style', 'index.mjs')))
+        .map((d) => `vant/es/${d.name}/style/index`)
+        .sort()
+    : []
+  return ['vant', 'vant/es', ...styles]
+}
 
 export default defineConfig({
   base: './',
@@ -44,5 +63,6 @@ export default defineConfig({
       },
     },
   },
+  optimizeDeps: { include: vantEntries() },
   server: { host: '127.0.0.1', port: 5173 },
 })

@@ -1,6 +1,6 @@
 // Opens route paths that the back end names (menus, banners, badges, task links, headlines).
 import type { LocationQueryRaw, Router } from 'vue-router'
-import { router as appRouter } from './router'
+import { ENTRY_DEPTH, router as appRouter } from './router'
 import { isInAppPath } from './url'
 
 export interface OpenPathOptions {
@@ -69,24 +69,49 @@ export function openRelativeServerPath(target: unknown, base: string, options: O
 /** The route a step back opens when the app holds no earlier entry. */
 export const HOME_PATH = '/Layout/indexs'
 
-/**
- * Whether the app holds an earlier entry to step back to, judged from the
- * router's own history state (entries before the app, which `history.length`
- * counts, do not count).
- */
-export function hasEarlierEntry(): boolean {
-  if (typeof window === 'undefined') return false
-  const state = window.history.state as { back?: unknown } | null
-  return state !== null && typeof state === 'object' && state.back !== null && state.back !== undefined
+/** What the router keeps in each history entry: the previous path (null in the app's first entry), the entry's position and its depth in the app. */
+interface EntryState {
+  back?: unknown
+  position?: unknown
+  [ENTRY_DEPTH]?: unknown
+}
+
+function entryState(router: Router): EntryState {
+  const state = router.options.history.state as EntryState | null | undefined
+  return state !== null && typeof state === 'object' ? state : {}
 }
 
 /**
- * Steps back one entry, or, when the app holds no earlier entry (a page opened
- * first from a shared link or by the native part), replaces the route with the
- * default home. Use it wherever a failure, a back control or a go-back answer
- * steps back.
+ * How many entries of the app lie before the current one, judged from the
+ * router's own history state (entries before the app, which `history.length`
+ * counts, do not count): the entry's depth (see `createAppHistory`), else 0 in
+ * the app's first entry and 1 after it. A history that keeps no state (the
+ * in-memory history) cannot be judged: Infinity.
  */
-export function stepBack(router: Router = appRouter): void {
-  if (hasEarlierEntry()) router.back()
-  else router.replace(HOME_PATH).catch(() => undefined)
+export function earlierEntries(router: Router = appRouter): number {
+  const state = entryState(router)
+  if (typeof state.position !== 'number') return Infinity
+  const depth = state[ENTRY_DEPTH]
+  if (typeof depth === 'number') return depth
+  return state.back === null || state.back === undefined ? 0 : 1
+}
+
+/** Whether the app holds an earlier entry to step back to. */
+export function hasEarlierEntry(router: Router = appRouter): boolean {
+  return earlierEntries(router) > 0
+}
+
+/**
+ * Steps back `steps` entries (one by default), or, when the app holds fewer
+ * earlier entries (a page opened first from a shared link or by the native
+ * part), replaces the route with the default home. Use it wherever a failure,
+ * a back control or a go-back answer steps back.
+ *
+ *   stepBack(router)      // a back arrow
+ *   stepBack(router, 2)   // back past the payment screen
+ */
+export function stepBack(router: Router = appRouter, steps = 1): void {
+  if (earlierEntries(router) < steps) router.replace(HOME_PATH).catch(() => undefined)
+  else if (steps === 1) router.back()
+  else router.go(-steps)
 }

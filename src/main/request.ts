@@ -159,8 +159,14 @@ async function backendAjax<T = unknown>(options: RequestOptions): Promise<ApiRep
     }
     if (env.code === ApiCode.GO_BACK) {
       notice('warning', msg)
-      // a step back before the first screen has settled would be undone by it
-      const back = () => router.back()
+      // a step back before the first screen has settled would be undone by it;
+      // with no earlier entry it goes to the default home (the helper is fetched
+      // here, as this answer is rare, rather than weigh on the first screen)
+      const back = () =>
+        import('./navigate').then(
+          (m) => m.stepBack(router),
+          () => router.back(),
+        )
       router.isReady().then(back, back)
       return undefined
     }

@@ -3,7 +3,9 @@
 //   <div v-html="safeHtml(reply.content)" />
 //
 // Rules: scripts, styles, frames, objects, forms and every event attribute go;
-// pictures keep only http(s) and data:image sources; links keep an in-app
+// pictures keep a source that, resolved against the page, is http(s)
+// ("/upload/a.jpg" and "//cdn/a.jpg" included), or a data:image address of any
+// picture type (an SVG shown as a picture runs nothing); links keep an in-app
 // route ("#/…") or, with `{ outsideLinks: true }`, an http(s) address (opened
 // in a new window, with no opener); every other link loses its address and
 // stays as plain text. Anything that is not text gives the empty text.
@@ -18,7 +20,19 @@ export interface SafeHtmlOptions {
 const FORBID_TAGS = ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'link', 'meta', 'base']
 
 function isDataImage(src: string): boolean {
-  return /^data:image\/(png|jpe?g|gif|webp|bmp);base64,/i.test(src.trim())
+  return /^data:image\/[a-z0-9.+-]+[;,]/i.test(src)
+}
+
+/** Whether a picture may load `src`: http(s) once resolved against the page, or a data:image address. */
+function isPictureSource(raw: string): boolean {
+  const src = raw.trim()
+  if (src === '') return false
+  if (isDataImage(src)) return true
+  try {
+    return isWebUrl(new URL(src, document.baseURI).href)
+  } catch {
+    return false
+  }
 }
 
 function inAppLink(href: string): boolean {
@@ -36,7 +50,7 @@ function installHooks() {
     const el = node as Element
     if (el.tagName === 'IMG') {
       const src = el.getAttribute('src') ?? ''
-      if (!isWebUrl(src) && !isDataImage(src)) el.removeAttribute('src')
+      if (!isPictureSource(src)) el.removeAttribute('src')
       el.removeAttribute('srcset')
     }
     if (el.hasAttribute('href')) {

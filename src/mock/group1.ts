@@ -5,14 +5,17 @@ import type { CannedReply, MockGroup } from './types'
 import { ok } from './reply'
 import { avatarPic, bannerPic, casePic, goodsPic, iconPic } from './pictures'
 import { jpegPic } from './jpeg'
-import { group1Extra } from './group1Extra'
+import { group1Extra, SAMPLE_ORDER } from './group1Extra'
 
 export { group1Extra }
 
 const pic = (i: number) => goodsPic[i % goodsPic.length]
 
-/** One moment shared by every promotion block of the samples (2020-07-01 00:00 UTC+8). */
-const PROMO_TIME = 1593532800000
+/**
+ * One moment shared by every promotion block, the end of their activities:
+ * three days after the development build starts, so that their count-downs run.
+ */
+const PROMO_TIME = Math.floor(Date.now() / 1000) * 1000 + 3 * 24 * 3600_000
 
 const promo = {
   mz: { title: '满赠', time: PROMO_TIME, desc: '满1000元赠送同款瓷砖美缝剂一套', img: iconPic[3] },
@@ -21,8 +24,9 @@ const promo = {
     time: PROMO_TIME,
     list: ['购买此产品满1000元减100', '购买此产品满2000元减400', '购买此产品满3000元减600'],
   },
-  xsqg: { title: '限时抢购', time: PROMO_TIME, price: 98, unit: '片', originalPrice: '198' },
-  tjq: { title: '特价区', time: PROMO_TIME, price: 2899, unit: '台', originalPrice: '198' },
+  // `yjg` (the price after the activity, which the goods detail's banners show) is our own sample data
+  xsqg: { title: '限时抢购', time: PROMO_TIME, price: 98, unit: '片', originalPrice: '198', yjg: '198' },
+  tjq: { title: '特价区', time: PROMO_TIME, price: 2899, unit: '台', originalPrice: '198', yjg: '3299' },
   tjqc: {
     title: '聚划算',
     time: PROMO_TIME,
@@ -166,10 +170,12 @@ const listed: Record<string, CannedReply> = {
       { id: 7, type: 0, title: '老房翻新的预算清单', content: '水电改造与墙面翻新是大头，提前列好清单才能心中有数。', image: casePic[0], comment: 30, thumbs: 210 },
     ],
   }),
-  generateOrder: ok({ orderId: ['LH202006180001'] }),
+  generateOrder: ok({ orderId: [SAMPLE_ORDER] }),
   getPaymentStatus: ok({ status: true }),
   orderPayInfo: ok({
-    orderId: 'LH202006180001',
+    orderId: SAMPLE_ORDER,
+    // our own sample data: the pay number the payment screen shows and polls with
+    DH: SAMPLE_ORDER,
     needPay: 2689.35,
     address: orderAddress,
     payment_list: {
@@ -239,7 +245,7 @@ const listed: Record<string, CannedReply> = {
     status: '待付款',
     allPrice: 2759.85,
     discountList,
-    orderId: 'LH202002280016',
+    orderId: SAMPLE_ORDER,
     time: '2020:02:28',
     goodsList: [goodsLine(0), goodsLine(1), goodsLine(2)],
     address: {
@@ -266,7 +272,7 @@ const listed: Record<string, CannedReply> = {
         status: '待付款',
         info: '待付款(价格申请中)',
         allPrice: 2759.85,
-        orderId: 'LH202002280016',
+        orderId: SAMPLE_ORDER,
         time: '2020:02:28',
         discount: 70.5,
         goodsList: [goodsLine(0), goodsLine(1), goodsLine(2)],
@@ -277,7 +283,7 @@ const listed: Record<string, CannedReply> = {
         status: '待付款',
         info: '待付款（价格申请中）',
         allPrice: 2700,
-        orderId: 'LH202002280017',
+        orderId: SAMPLE_ORDER,
         time: '2020:02:28',
         discount: '',
         goodsList: [goodsLine(4)],

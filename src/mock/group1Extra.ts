@@ -5,6 +5,9 @@ import type { CannedReply } from './types'
 import { ok } from './reply'
 import { avatarPic, bannerPic, goodsPic, iconPic } from './pictures'
 
+/** The one order of the samples: the order list, the payment and the order detail all name it. */
+export const SAMPLE_ORDER = 'DX325235'
+
 const agreement = (title: string, lines: string[]) =>
   ok({ title, content: lines.map((line) => `<p>${line}</p>`).join('') })
 
@@ -116,7 +119,7 @@ export const group1Extra: Record<string, CannedReply> = {
   }),
   updateCart: ok({ stock: 200, totalPrice: 2688, state: '' }),
   delCart: ok({}),
-  jf_order_pay: ok({ DH: 'LH202006180001' }, '支付成功'),
+  jf_order_pay: ok({ DH: SAMPLE_ORDER }, '支付成功'),
   buyPay: ok({ context: 'app_id=2021000000000000&biz_content=lh-sample-order&sign_type=RSA2' }),
   confirmReceipt: ok({ message: '确认收货成功' }),
   applyService: ok({ message: '申请已提交，请等待商家处理' }),

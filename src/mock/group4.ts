@@ -4,7 +4,7 @@
 // building-materials home. All values are sample data.
 
 import type { CannedReply, MockGroup } from './types'
-import { avatarPic, bankLogoPic, bannerPic, casePic, goodsPic, iconPic, serveStepPic } from './pictures'
+import { avatarPic, bankLogoPic, bannerPic, casePic, goodsPic, iconPic, namedIconPic, serveStepPic } from './pictures'
 import { SAMPLE_VIDEO } from './sampleVideo'
 
 // ---- envelope builders --------------------------------------------------------------------
@@ -834,8 +834,9 @@ m.getIndexsMenuList = noMsg({
   menuList: ['推荐', '新品', '特价', '1折起'].map((title, id) => ({ id, title, choose: id === 0 })),
 })
 
+/** Portal links, each with a picture of its own name. */
 const portal = (links: [string, string][], from: number): Record<string, unknown>[] =>
-  links.map(([name, href], i) => ({ img: icon(from + i), name, href }))
+  links.map(([name, href], i) => ({ img: namedIconPic(name, from + i), name, href }))
 
 m.getIndexsBannerpt = noMsg({
   allRoundList: allRoundList(),

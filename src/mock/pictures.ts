@@ -36,6 +36,20 @@ export const iconPic = [
   svg('#efe6ff', '#6a3ac8', '店', 96, 96),
 ]
 
+const TILE_COLOURS: [string, string][] = [
+  ['#ffe8d6', '#c8652a'],
+  ['#dff0ff', '#2a7ac8'],
+  ['#e2f7e1', '#2ea043'],
+  ['#fbe3ef', '#c8326e'],
+  ['#efe6ff', '#6a3ac8'],
+]
+
+/** A small icon picture that shows the first character of `name` (a menu entry or tile of that name). */
+export function namedIconPic(name: string, i = 0): string {
+  const [bg, fg] = TILE_COLOURS[i % TILE_COLOURS.length]!
+  return svg(bg, fg, Array.from(name)[0] ?? '', 96, 96)
+}
+
 /** A case or scheme picture (4:3). */
 export const casePic = [svg('#e9dfd3', '#7a6a5a', '案例', 400, 300), svg('#d8e4ea', '#4a6a7a', '方案', 400, 300)]
 

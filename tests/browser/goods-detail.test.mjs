@@ -148,6 +148,28 @@ describe('failed loads', () => {
     })
   })
 
+  // a shared link or the native part opens the goods first: there is no earlier entry to step back to
+  for (const [name, reply] of [['a failed load', status(500, 'oops')], ['a go-back answer', { code: 400, msg: '商品已下架' }]]) {
+    test(`opened as the first page, ${name} lands on /Layout/indexs`, () =>
+      withApp(browser, server, { hash: '#/goodsDetail?id=7&shop_id=3', backend: detailBackend(() => reply) }, async ({ page, errors }) => {
+        await waitForPath(page, '/Layout/indexs')
+        await page.getByTestId('layout-tabbar').waitFor()
+        // the goods screen leaves (a short transition) and no skeleton stays
+        await page.locator('.goods-detail').waitFor({ state: 'hidden' })
+        assert.equal(await page.evaluate(() => history.state.back), null, 'the home took the place of the goods')
+        assert.deepEqual(errors, [])
+      }),
+    )
+  }
+
+  test('opened as the first page, its back arrow opens /Layout/indexs', () =>
+    withApp(browser, server, { hash: DETAIL, backend: detailBackend() }, async ({ page }) => {
+      await loaded(page)
+      await page.getByTestId('float-bar').locator('.van-icon-arrow-left').click()
+      await waitForPath(page, '/Layout/indexs')
+      await page.getByTestId('layout-tabbar').waitFor()
+    }))
+
   test('a failure after the user has left moves nothing', () => {
     const backend = detailBackend(later(500, status(500, 'oops')))
     return withApp(browser, server, { hash: '#/Layout/indexs', backend }, async ({ page }) => {

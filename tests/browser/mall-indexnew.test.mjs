@@ -62,14 +62,27 @@ describe('goods waterfall', () => {
     })
   })
 
-  test('the first page waits for the flash sale or the category banner; with both failing only the placeholders show', () => {
+  test('the first page waits for the flash sale or the category banner; with both failing the failure text shows, and its tap starts the list', () => {
     const backend = backendWith({ 1: ok({ list: fall(3) }) }, { getflashSaleNew: status(500), getClassifyBanner: status(500) })
     return withApp(browser, server, { hash: '#/Layout/indexnew', backend }, async ({ page, errors }) => {
-      await page.getByTestId('indexnew-placeholder').waitFor()
-      await page.waitForTimeout(500)
+      await page.getByText('请求失败，点击重新加载').waitFor()
       assert.deepEqual(pageCalls(backend), [])
+      assert.equal(await page.getByTestId('indexnew-placeholder').count(), 0, 'no grey blocks left for good')
       assert.equal(await page.getByTestId('load').count(), 0, 'the loading layer went with the menu answer')
+      await page.getByText('请求失败，点击重新加载').click()
+      await page.getByText('~ 暂没有更多数据 ~').waitFor()
+      assert.deepEqual(pageCalls(backend), [1])
+      assert.equal(await page.getByTestId('waterfall-goods').count(), 3)
       assert.deepEqual(errors, [])
+    })
+  })
+
+  test('with one of the two failing the list starts without a failure text', () => {
+    const backend = backendWith({ 1: ok({ list: fall(3) }) }, { getflashSaleNew: status(500) })
+    return withApp(browser, server, { hash: '#/Layout/indexnew', backend }, async ({ page }) => {
+      await page.getByText('~ 暂没有更多数据 ~').waitFor()
+      assert.deepEqual(pageCalls(backend), [1])
+      assert.equal(await page.getByText('请求失败，点击重新加载').count(), 0)
     })
   })
 

@@ -2,7 +2,7 @@
 // status → order detail, with the development stand-in of the native part.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, session, waitForPath, currentPath, nativeStandInScript } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, session, waitForPath, currentPath, nativeStandInScript, navigate, ok } from './harness.mjs'
 import { purchaseBackend } from './order-fixtures.mjs'
 import { DETAIL, barButton, detailBackend, loaded, skuButton } from './goods-fixtures.mjs'
 
@@ -191,4 +191,20 @@ describe('purchase', () => {
       assert.deepEqual(errors, [])
     })
   })
+})
+
+describe('payment status without an order number', () => {
+  for (const itemType of ['alipay_wap', 'trade.appPreOrder']) {
+    test(`${itemType}: a paid answer shows "支付成功!" and opens no order`, async () => {
+      const backend = new FakeBackend().on('get_payment_status', ok({ status: true, orderType: 'order' }))
+      await withApp(browser, server, { hash: '#/Layout/indexs', session: buyer, backend }, async ({ page, errors }) => {
+        await navigate(page, 'push', `/payStatus?itemType=${itemType}`)
+        await page.getByText('支付成功!').waitFor({ timeout: 6000 })
+        await page.waitForTimeout(SETTLE)
+        assert.equal(await currentPath(page), '/payStatus')
+        assert.equal(backend.calls('get_payment_status')[0].body.DH, '')
+        assert.deepEqual(errors, [])
+      })
+    })
+  }
 })

@@ -1,7 +1,7 @@
 // Delivery addresses of the settings: list, default, delete, add and edit through the area picker.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, status, waitForPath, currentPath, loadingCleared } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, status, waitForPath, currentPath, loadingCleared, navigate } from './harness.mjs'
 import { bodies, cancelDialog, confirmDialog, member, requested, settle, toast } from './settings-fixture.mjs'
 
 let server, browser
@@ -207,6 +207,27 @@ describe('address form', () => {
       assert.equal(await page.getByTestId('form-name').locator('input').inputValue(), '周建国二')
       await loadingCleared(page)
       assert.equal(backend.calls('editAddress')[0].body.data.id, 1)
+      assert.deepEqual(errors, [])
+    })
+  })
+})
+
+describe('reached from the tab frame', () => {
+  // the tab frame stays alive while hidden; its outlet must not build the settings pages a second time
+  test('one visit sends one addressList, and 编辑 opens the form titled "编辑收货地址"', async () => {
+    const backend = backendWith()
+    await withApp(browser, server, open(backend, '#/Layout/indexs'), async ({ page, errors }) => {
+      await page.getByTestId('layout-tabbar').waitFor()
+      await navigate(page, 'push', '/setting/address')
+      await page.getByTestId('address-item').nth(1).waitFor()
+      await settle(page, 600)
+      assert.equal(backend.calls('addressList').length, 1)
+      assert.equal(await page.getByTestId('address-list').count(), 1)
+      await page.getByTestId('address-edit').nth(1).click()
+      await waitForPath(page, '/setting/add')
+      await page.getByTestId('address-form').waitFor()
+      assert.equal(await title(page), '编辑收货地址')
+      assert.equal(await page.getByTestId('address-form').count(), 1)
       assert.deepEqual(errors, [])
     })
   })

@@ -122,6 +122,21 @@ describe('goods list requests', () => {
     })
   })
 
+  test('the pop flag set opens the popup as the sort bar would; the back key then closes it and the next one is not spent', async () => {
+    const backend = listBackend()
+    await withApp(browser, server, { hash: '#/goods_list?title=瓷砖', backend }, async ({ page, errors }) => {
+      await asked(backend, 'getGoodsListFilter')
+      await withStore(page, (store) => store.setPop({ key: 'filtertype', value: true }))
+      await page.getByTestId('filter-popup').waitFor()
+      assert.equal(await page.getByTestId('filter-chip').count(), 8)
+      assert.equal(await page.evaluate(() => window.skuPop()), true)
+      await page.getByTestId('filter-popup').waitFor({ state: 'hidden' })
+      assert.equal(await page.evaluate(() => window.skuPop()), false)
+      assert.equal(backend.calls('getGoodsListData').length, 1, 'nothing applied')
+      assert.deepEqual(errors, [])
+    })
+  })
+
   const queries = [
     ['a chosen set preselects its option of the first group and loads again', `selected=${encodeURIComponent(JSON.stringify({ 10: [2] }))}`, [{ 10: [2] }, { 10: [2], 20: [8] }]],
     ['a zone word goes as it is', `select=${encodeURIComponent('特价专区')}`, ['特价专区']],

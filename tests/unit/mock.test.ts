@@ -163,7 +163,7 @@ describe('group 1', () => {
   it('answers the goods detail with its promotion, media and sku data', () => {
     const d = (group1.mock.goodsDetails!.data as Env).data
     expect(d.hdlx).toBe('xsqg')
-    expect(d.xsqg).toEqual({ title: '限时抢购', time: d.mz.time, price: 98, unit: '片', originalPrice: '198' })
+    expect(d.xsqg).toEqual({ title: '限时抢购', time: d.mz.time, price: 98, unit: '片', originalPrice: '198', yjg: '198' })
     expect(d.goodsImg.map((m: any) => m.type)).toEqual(['1', '2', '1'])
     expect(d.goodsDetails.match(/<img src="[^"]*"/g).map((m: string) => m === '<img src=""')).toEqual([
       false, true, false, true, false,
@@ -342,5 +342,28 @@ describe('development answer', () => {
     reply.data.code = 500
     expect(env('addressList')).toEqual(before)
     expect(await answer('addressList')).toEqual({ data: before })
+  })
+})
+
+describe('development answers that screens read together', () => {
+  it('give the promotion blocks an end in the future and the price after it', () => {
+    const d = body('goodsDetails')
+    for (const kind of ['mz', 'mj', 'xsqg', 'tjq', 'tjqc']) expect(d[kind].time, kind).toBeGreaterThan(Date.now())
+    expect([d.xsqg.yjg, d.tjq.yjg]).toEqual([expect.stringMatching(/^\d+$/), expect.stringMatching(/^\d+$/)])
+  })
+
+  it('name one order in the order list, the new order, the payment and the order detail', () => {
+    const order = body('orderDetail').orderId
+    expect(body('orderList').list.map((o: any) => o.orderId)).toEqual([order, order])
+    expect(body('generateOrder').orderId).toEqual([order])
+    expect([body('orderPayInfo').orderId, body('orderPayInfo').DH]).toEqual([order, order])
+  })
+
+  it('draw each portal of the building-materials home with its own name', () => {
+    const d = body('getIndexsBannerpt')
+    for (const p of [...d.portalLinks, ...d.portalpp]) {
+      const picture = decodeURIComponent(String(p.img).replace(/^data:image\/svg\+xml,/, ''))
+      expect(picture, p.name).toContain(`>${Array.from(p.name as string)[0]}</text>`)
+    }
   })
 })

@@ -1,4 +1,4 @@
-import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router, type RouteLocationNormalized } from 'vue-router'
+import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router, type RouterHistory, type RouteLocationNormalized } from 'vue-router'
 import { ROUTE_TABLE, type RouteMetaFields, type RouteDef } from './table'
 import { FIRST_SCREENS, loadRegistry, placeholder, type ScreenLoader } from './screens'
 import { setAfterLogout, useSessionStore } from '../store'
@@ -74,8 +74,63 @@ export function ownMeta(to: RouteLocationNormalized): RouteMetaFields {
   return (last?.meta ?? {}) as RouteMetaFields
 }
 
+/** The field of the router's history state that holds how many entries of the app lie before the entry. */
+export const ENTRY_DEPTH = 'lhDepth'
+
+/**
+ * The app's hash history, whose entries carry their depth in the app
+ * (`ENTRY_DEPTH`): 0 for the app's first entry, one more for each entry pushed
+ * after it, the same for one replaced. An entry the browser adds by itself (an
+ * in-app link "#/…" in shown HTML, the address changed by hand) counts as
+ * pushed, and gets the route it came from as its earlier path. Entries before
+ * the app (which `history.length` counts) never count.
+ *
+ *   const { history, follow } = createAppHistory()
+ *   const router = createRouter({ history, routes })
+ *   follow(router)
+ */
+export function createAppHistory(): { history: RouterHistory; follow(router: Router): void } {
+  /** The depth of the entry last finished, and of the newest entry the browser added since. */
+  let depth = 0
+  let latest = 0
+  // registered before the history's own listener: a new entry of the browser comes
+  // without state. It takes its depth at once (the history's own state is built
+  // over it), its earlier path once the navigation has finished.
+  const added: string[] = []
+  window.addEventListener('popstate', (e) => {
+    if (e.state !== null) return
+    latest += 1
+    window.history.replaceState({ [ENTRY_DEPTH]: latest }, '')
+    added.push(decodeURI(window.location.hash.replace(/^#/, '')))
+  })
+  const history = createWebHashHistory()
+  const follow = (r: Router) => {
+    r.afterEach((to, from, failure) => {
+      // a navigation given up for a later one leaves the browser's entries to that one
+      if (failure) return
+      const newEntries = added.splice(0)
+      const state = (r.options.history.state ?? {}) as { back?: unknown; [ENTRY_DEPTH]?: unknown }
+      const kept = state[ENTRY_DEPTH]
+      if (typeof kept === 'number') {
+        // a step back or forward, a replaced entry, the page reloaded, or an entry of the browser
+        depth = latest = kept
+        if (newEntries.length > 0) {
+          const back = newEntries.length > 1 ? newEntries[newEntries.length - 2]! : from.fullPath
+          r.options.history.replace(to.fullPath, { back })
+        }
+        return
+      }
+      depth = latest = state.back === null || state.back === undefined ? 0 : depth + 1
+      r.options.history.replace(to.fullPath, { [ENTRY_DEPTH]: depth })
+    })
+  }
+  return { history, follow }
+}
+
 export function createAppRouter(): Router {
-  const r = createRouter({ history: createWebHashHistory(), routes })
+  const { history, follow } = createAppHistory()
+  const r = createRouter({ history, routes })
+  follow(r)
   r.beforeEach((to) => {
     if (ownMeta(to).needLogin && !useSessionStore().token) {
       // abandon this navigation and open the login screen as a new entry

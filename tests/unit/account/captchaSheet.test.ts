@@ -111,9 +111,12 @@ describe('sending the code', () => {
     expect(showToast).toHaveBeenCalledWith('发送成功')
     expect(w.emitted('sent')).toHaveLength(1)
     expect(sheetOpen()).toBe(false)
+    const button = w.find('[data-testid="send-code"]')
+    // disabled from the send, but the count shows first at the first tick, reading 59
+    expect(button.text()).toBe('点击发送验证码')
+    expect(button.attributes('disabled')).toBeDefined()
     vi.advanceTimersByTime(1000)
     await flushPromises()
-    const button = w.find('[data-testid="send-code"]')
     expect(button.text()).toBe('59秒后重新发送')
     expect(button.attributes('disabled')).toBeDefined()
     vi.advanceTimersByTime(59_000)

@@ -27,6 +27,13 @@ interface Sent extends RequestInit {
   url: string
 }
 
+/** Counts the request layer's steps back: one entry back, or the default home in place of the first entry. */
+function spyStepsBack(): () => number {
+  const back = vi.spyOn(router, 'back').mockImplementation(() => undefined)
+  const replace = vi.spyOn(router, 'replace').mockResolvedValue(undefined)
+  return () => back.mock.calls.length + replace.mock.calls.filter(([to]) => to === '/Layout/indexs').length
+}
+
 let answer: (sent: Sent) => Answer
 let sent: Sent[] = []
 
@@ -111,7 +118,7 @@ describe('Ajax envelope handling', () => {
   it.each(rows)('$name', async ({ reply, custom, outcome, notice }) => {
     answer = () => reply
     const push = vi.spyOn(router, 'push').mockResolvedValue(undefined)
-    const back = vi.spyOn(router, 'back').mockImplementation(() => undefined)
+    const stepsBack = spyStepsBack()
     vi.spyOn(router, 'isReady').mockResolvedValue(undefined)
     const p = backendAjax({ url: 'http://api.test/?fun=a&tg=b&pjid=lh', loading: true, custom })
     if (outcome === 'fails') await expect(p).rejects.toBeTruthy()
@@ -130,18 +137,38 @@ describe('Ajax envelope handling', () => {
     expect(closeToast).toHaveBeenCalledTimes(1)
     const code = typeof reply === 'object' && reply.status === undefined ? (reply.data as { code?: unknown })?.code : undefined
     expect(push).toHaveBeenCalledTimes(code === 500 && !custom ? 1 : 0)
-    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(code === 400 && !custom ? 1 : 0))
+    await vi.waitFor(() => expect(stepsBack()).toBe(code === 400 && !custom ? 1 : 0))
   })
 
   it('code 400 steps back only once the first navigation has settled, which would undo it', async () => {
     let settle: () => void = () => undefined
     vi.spyOn(router, 'isReady').mockReturnValue(new Promise<void>((r) => (settle = r)))
-    const back = vi.spyOn(router, 'back').mockImplementation(() => undefined)
+    const stepsBack = spyStepsBack()
     answer = () => ({ data: { code: 400, msg: '参数错误' } })
     await expect(backendAjax({ url: 'u' })).resolves.toBeUndefined()
-    expect(back).not.toHaveBeenCalled()
+    expect(stepsBack()).toBe(0)
     settle()
+    await vi.waitFor(() => expect(stepsBack()).toBe(1))
+  })
+
+  it('code 400 on the app’s first entry opens the default home in its place; after it, steps back one entry', async () => {
+    vi.spyOn(router, 'isReady').mockResolvedValue(undefined)
+    const back = vi.spyOn(router, 'back').mockImplementation(() => undefined)
+    const replace = vi.spyOn(router, 'replace').mockResolvedValue(undefined)
+    answer = () => ({ data: { code: 400, msg: '参数错误' } })
+    expect((router.options.history.state as { back?: unknown }).back).toBeNull()
+    await backendAjax({ url: 'u' })
+    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/Layout/indexs'))
+    expect(back).not.toHaveBeenCalled()
+
+    // paths the table does not know open no screen, which keeps this test quick;
+    // the first navigation takes the place of the start entry
+    await router.push('/nowhere')
+    await router.push('/elsewhere')
+    replace.mockClear()
+    await backendAjax({ url: 'u' })
     await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1))
+    expect(replace).not.toHaveBeenCalled()
   })
 
   it('a 500 answer clears local storage and forgets the refused user and token', async () => {

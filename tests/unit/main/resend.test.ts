@@ -6,17 +6,18 @@ describe('useResendCountdown', () => {
   afterEach(() => vi.useRealTimers())
 
   it.each([
-    ['at the send', 0, 60, true],
-    ['one second later', 1000, 59, true],
-    ['59 seconds later', 59_000, 1, true],
-    ['60 seconds later, free again', 60_000, 0, false],
-    ['long after', 90_000, 0, false],
-  ])('%s', (_name, after, count, running) => {
+    ['at the send: running, nothing shown yet', 0, 60, true, undefined],
+    ['one second later', 1000, 59, true, 59],
+    ['59 seconds later', 59_000, 1, true, 1],
+    ['60 seconds later, free again', 60_000, 0, false, undefined],
+    ['long after', 90_000, 0, false, undefined],
+  ])('%s', (_name, after, count, running, shown) => {
     const w = useResendCountdown()
     w.start()
     vi.advanceTimersByTime(after)
     expect(w.count.value).toBe(count)
     expect(w.running.value).toBe(running)
+    expect(w.shown.value).toBe(shown)
   })
 
   it('starts over when started again and leaves no timer at the end', () => {

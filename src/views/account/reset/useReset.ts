@@ -18,6 +18,7 @@ import { isMobileNumber } from '@/main/mobile'
 import { useBusy } from '@/main/busy'
 import { firstFailure } from '@/main/form'
 import { isCode, mobileHint, passwordHint } from '../form'
+import { stepBack } from '@/main/navigate'
 
 export interface ResetForm {
   regtel: string
@@ -73,7 +74,7 @@ export function useReset() {
       const msg = typeof env.msg === 'string' ? env.msg : ''
       if (env.code === ApiCode.SUC && isCode(env.data, 1)) {
         await showDialog({ message: msg }).catch(() => undefined)
-        router.back()
+        stepBack(router)
       } else if (msg !== '') {
         showToast(msg)
       }

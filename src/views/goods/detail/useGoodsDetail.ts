@@ -39,6 +39,7 @@ import type { ApiReply, OrderConfirmParams } from '@/main/types'
 import type { EvaluationReply } from '../evaluate/types'
 import { cartEntries, hasOne, orderEntries } from './purchase'
 import type { CouponChip, DetailVariant, ExperienceStore, GoodsDetailReply, ShopProfile, ShowType, SkuSelection } from './types'
+import { stepBack } from '@/main/navigate'
 
 /** Delay between buy now and the hand-over to the order confirmation. */
 export const HANDOVER_DELAY = 330
@@ -169,7 +170,7 @@ export function useGoodsDetail(variant: DetailVariant) {
       // forget the goods so that opening it again loads it again
       goodsId.value = ''
       const handled = [g, s, e].some((o) => !o.ok && o.handled)
-      if (!handled && shown) router.back()
+      if (!handled && shown) stepBack(router)
       return
     }
     ownQuota = reply.sku.quota
@@ -346,7 +347,7 @@ export function useGoodsDetail(variant: DetailVariant) {
   // ----- hand-overs -----
 
   function goBack() {
-    router.back()
+    stepBack(router)
   }
 
   function goCart() {

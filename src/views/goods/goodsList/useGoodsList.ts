@@ -3,9 +3,11 @@
 // flag `goods_list` is set, which every departure but one to a goods detail
 // sets. A load asks the first list page and the filter groups together; with a
 // `selected` in the query the filter reply preselects an option and loads again.
+// The filter popup follows the pop flag `filtertype` while the list is shown:
+// the flag set opens it as the sort bar's filter icon does.
 //
 //   const g = useGoodsList()      // state, actions and `bindList` for guess_goods
-import { nextTick, onActivated, ref, shallowRef, type Ref } from 'vue'
+import { nextTick, onActivated, onDeactivated, ref, shallowRef, watch, type Ref } from 'vue'
 import { onBeforeRouteLeave, useRoute, type LocationQuery } from 'vue-router'
 import { closeToast } from 'vant'
 import 'vant/es/toast/style'
@@ -195,7 +197,21 @@ export function useGoodsList() {
     store.setReload({ key: 'goods_list', val: false })
   }
 
-  onActivated(enter)
+  let shown = false
+  onActivated(() => {
+    shown = true
+    enter()
+  })
+  onDeactivated(() => {
+    shown = false
+  })
+
+  watch(
+    () => store.pop.filtertype,
+    (flag) => {
+      if (flag && shown && !filterShow.value) openFromSortBar()
+    },
+  )
 
   onBeforeRouteLeave((to) => {
     if (to.path === '/goodsDetail') return

@@ -2,11 +2,13 @@
 // 500 ms later, the first page of "全部"; the tab titles come once from the
 // first goods answer. A tab change restarts the list and drops the answers of
 // the tab before. The hub reloads at an activation while its reload flag is
-// set; a failed hub reply leaves the flag set and offers a retry.
+// set; a failed hub reply leaves the flag set and offers a retry; a first goods
+// page that failed is asked again when the hub is next shown.
 import { onActivated, ref, shallowRef, watch } from 'vue'
 import { Ajax, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { pageOf, usePagedList } from '@/main/paging'
+import { askAgainWhenShown, firstPageFailed } from '@/main/askAgain'
 import { useSessionStore } from '@/main/store'
 import type { GoodsCard } from '@/main/types'
 import type { ActiveNavReply, ActivityGoodsReply } from './types'
@@ -77,6 +79,8 @@ export function useEnjoyActivities() {
     }
     store.setReload({ key: 'enjoy_activities', val: false })
   })
+
+  askAgainWhenShown(() => firstPageFailed(paging), paging.retry)
 
   return { show, JactiveNav, navFailed, navList, active, paging, getRequestData }
 }

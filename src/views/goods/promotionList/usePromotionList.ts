@@ -3,10 +3,13 @@
 // `shortPageEnds`, also a page of fewer than 10. A failed page offers a retry.
 // `onReply` sees every answer of the current list (banner, tabs, count-down)
 // before its goods are applied; with `delay` the goods come that long after.
+// On a kept-alive screen a first page that failed is asked again when the
+// screen is next shown.
 //
 //   const l = usePromotionList({ url: API.getTjGoodsList, fields: () => ({ type: type.value }) })
 //   l.paging.refresh()        // a tab, a search, a new type: page 1 again
 import { pageOf, usePagedList } from '@/main/paging'
+import { askAgainWhenShown, firstPageFailed } from '@/main/askAgain'
 import { Ajax, payload } from '@/main/request'
 import type { PromotionGoods, PromotionReply } from './types'
 
@@ -36,5 +39,6 @@ export function usePromotionList(options: PromotionListOptions) {
       return result
     },
   })
+  askAgainWhenShown(() => firstPageFailed(paging), paging.retry)
   return { paging, list: paging.list }
 }

@@ -1,13 +1,15 @@
 // The scene list: on a reload the banner (not awaited), then the style filter
 // ("所有" first), then page 1 of the chosen style. A style tab or the popup's
 // "确定" starts the list again behind a blocking toast. A failed filter request
-// keeps the reload flag set, so that the next visit tries again.
+// keeps the reload flag set, so that the next visit tries again; so is a first
+// page that failed asked again when the screen is next shown.
 import { onActivated, ref } from 'vue'
 import { closeToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
 import { Ajax, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { pageOf, usePagedList } from '@/main/paging'
+import { askAgainWhenShown, firstPageFailed } from '@/main/askAgain'
 import { useSessionStore } from '@/main/store'
 import { sameId } from '@/components/filterSelection'
 import type { FilterOption } from '@/main/types'
@@ -101,6 +103,7 @@ export function useSceneList() {
     store.setReload({ key: 'scene', val: false })
     if (reload) void init()
   })
+  askAgainWhenShown(() => filter.value.length > 0 && firstPageFailed(paging), paging.retry)
 
   return { banner, filter, selected, show, marked, paging, changeShops, openFilter, mark, reset, filterList }
 }

@@ -11,6 +11,7 @@ import { API } from '@/main/api'
 import { handoverParams } from '@/main/handover'
 import { useSessionStore, useSimilarStore } from '@/main/store'
 import type { SceneGoods } from './types'
+import { stepBack } from '@/main/navigate'
 
 /** The route the last navigation into the replace screen came from. */
 let cameFrom: RouteLocationNormalized | undefined
@@ -95,12 +96,12 @@ export function useSceneReplace(picture: () => HTMLElement | null) {
     }
     confirmed = true
     similar.setGoods(info.value)
-    router.back()
+    stepBack(router)
   }
 
   function cancel() {
     resetHandover()
-    router.back()
+    stepBack(router)
   }
 
   function goShop() {

@@ -17,6 +17,7 @@ import type { GuessGoodsHandle } from '../common/types'
 import { useFilterApply } from '../goodsList/useFilterApply'
 import { useShopFollow } from './useShopFollow'
 import type { ShopCategoryEntry, ShopCouponEntry, ShopDataReply, ShopNewsEntry, ShopProfile, ShopTab } from './types'
+import { stepBack } from '@/main/navigate'
 
 /** The popup's group before the shop's filter reply. */
 export const PLACEHOLDER_FILTER: FilterGroup = { id: 'all', name: '全部', selected: true, options: [] }
@@ -165,7 +166,7 @@ export function useShopHome(onNewShop: () => void) {
     store.setReload({ key: 'shop', val: false })
     const id = queryText(route.query.shop_id)
     if (id === '') {
-      router.back()
+      stepBack(router)
       return
     }
     if (id === shop_id.value) return

@@ -1,12 +1,14 @@
 // The shop finder: the kinds (banner and tabs), then the shops of the first
 // kind, 5 a page. A kind tab or a sort tap starts the list again from page 1
 // (answers for the kind or sort before are dropped). It loads on activation
-// while its reload flag is set.
+// while its reload flag is set; kinds or a first page that failed are asked
+// again when the screen is next shown.
 import { nextTick, onActivated, ref, shallowRef } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { pageOf, usePagedList } from '@/main/paging'
+import { askAgainWhenShown, askUntilDone, firstPageFailed } from '@/main/askAgain'
 import { useSessionStore } from '@/main/store'
 import type { ScrollTab } from '@/components/ScrollTabs.vue'
 import type { SortOrder } from '@/main/types'
@@ -42,20 +44,22 @@ export function useLookForShop() {
       ),
   })
 
-  async function getShopNav() {
-    try {
+  // the request layer tells the user of a failure: no banner and no kinds then
+  const getShopNav = askUntilDone(
+    async () => {
       const data = payload(await Ajax<ShopNavReply>({ url: API.getShopNav }))
-      if (!data) return
+      if (!data) return false
       shopNav.value = data
       const first = Array.isArray(data.list) ? data.list[0] : undefined
       if (first) {
         type.value = String(first.text ?? '')
         void paging.refresh()
       }
-    } catch {
-      // the request layer has told the user; no banner and no kinds
-    }
-  }
+      return true
+    },
+    { now: false },
+  )
+  askAgainWhenShown(() => firstPageFailed(paging), paging.retry)
 
   function init() {
     activeNav.value = 0

@@ -14,11 +14,15 @@
 // request fails keeps what it showed. Answers of an earlier `init` (another
 // category) are dropped. When none of the three succeeds the goods list is not
 // asked and the store's `getData_show` is committed true all the same, so a
-// host that covers its tabs until a goods list answers is not left covered.
+// host that covers its tabs until a goods list answers is not left covered;
+// the body then shows the list's failure text instead (`startFailed`), whose
+// tap (`retryStart`) starts the list and asks the three again, as does the
+// next showing of a kept-alive host.
 import { computed, nextTick, onBeforeUnmount, reactive, ref, watch, type Ref } from 'vue'
 import { closeToast } from 'vant'
 import 'vant/es/toast/style'
 import { Ajax, isSuccess } from '@/main/request'
+import { askAgainWhenShown } from '@/main/askAgain'
 import { API } from '@/main/api'
 import { useSessionStore } from '@/main/store'
 import { nowToTheSecond } from '@/components/CountDown.vue'
@@ -93,6 +97,8 @@ export function useCategoryBody(variant: CategoryVariant, typeOf: () => string, 
   const show = ref(false)
   /** The goods list has been started for the current load. */
   const listStarted = ref(false)
+  /** None of the three requests that start the goods list succeeded. */
+  const startFailed = ref(false)
   const strip = reactive<{ hidden: boolean; data: StripReply }>({ hidden: false, data: {} })
 
   const parmas = computed(() => ({
@@ -132,6 +138,7 @@ export function useCategoryBody(variant: CategoryVariant, typeOf: () => string, 
   function startList(gen: number) {
     if (gen !== generation || listStarted.value) return
     listStarted.value = true
+    startFailed.value = false
     restartList()
     stopFilterTimer()
     filterTimer = setTimeout(() => {
@@ -182,6 +189,7 @@ export function useCategoryBody(variant: CategoryVariant, typeOf: () => string, 
     if (variant.closePopupOnInit) show.value = false
     selected.value = ''
     listStarted.value = false
+    startFailed.value = false
     const first = [
       ask(API.getClassifyBanner, gen, onBanner),
       ask(API.ceramicBanner, gen, onCeramic),
@@ -189,10 +197,19 @@ export function useCategoryBody(variant: CategoryVariant, typeOf: () => string, 
     ]
     for (const p of first) void p.then((okay) => okay && startList(gen))
     void Promise.all(first).then((results) => {
-      if (gen === generation && !results.some(Boolean)) store.setData_show({ key: 'getData_show', value: true })
+      if (gen !== generation || results.some(Boolean) || listStarted.value) return
+      startFailed.value = true
+      store.setData_show({ key: 'getData_show', value: true })
     })
     void nextTick(() => gen === generation && loadStrip(gen))
   }
+
+  /** After a failed start: the goods list at once, and the sections asked again. */
+  function retryStart() {
+    init()
+    startList(generation)
+  }
+  askAgainWhenShown(() => startFailed.value, retryStart)
 
   /** A tap on a sort cell (the bar has flipped the order already when bound with v-model). */
   function sortBy(key: number) {
@@ -250,6 +267,8 @@ export function useCategoryBody(variant: CategoryVariant, typeOf: () => string, 
     selected,
     show,
     listStarted,
+    startFailed,
+    retryStart,
     strip,
     parmas,
     init,

@@ -14,6 +14,7 @@ import { openNamed } from '@/main/handover'
 import { scrollFollower } from '@/main/scroll'
 import { enteredFrom } from '@/main/enteredFrom'
 import { HOME_PAGES, cssPictureUrl, type CategoryPageKind } from './pages'
+import { stepBack } from '@/main/navigate'
 
 /** What the page needs of its body. */
 export interface BodyHandle {
@@ -93,7 +94,7 @@ export function useCategoryPage(kind: CategoryPageKind, body: () => BodyHandle |
   }
 
   function back() {
-    router.back()
+    stepBack(router)
   }
 
   function openSearch() {

@@ -15,6 +15,7 @@ import { closeToast } from 'vant'
 import { Ajax, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { usePagedList, type PageResult } from '@/main/paging'
+import { askAgainWhenShown, firstPageFailed } from '@/main/askAgain'
 import { likeSent, useLikeToggle } from '@/main/like'
 import type { BannerEntry, FeedCard, FeedPage, FilterEntry } from '../types'
 import { FEEDS, type FeedKind } from './feedSettings'
@@ -66,6 +67,7 @@ export function useHomeFeed(kind: FeedKind) {
     void paging.loadNext()
     if (settings.banner) loadBanner()
   }
+  askAgainWhenShown(() => firstPageFailed(paging), paging.retry)
 
   function loadBanner(): void {
     Ajax<{ allRoundList?: BannerEntry[] }>({ url: API.getDevicelBPage }).then(

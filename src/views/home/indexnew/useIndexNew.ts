@@ -2,13 +2,15 @@
 // loading layer, the scroll follower of the back-to-top button and the photo
 // search behind the loading toast "搜索中...".
 //
-// The loading layer goes when the menu request ends, whatever its outcome.
+// The loading layer goes when the menu request ends, whatever its outcome; a
+// menu that failed is asked again (without the layer) when the screen is next shown.
 import { onActivated, onBeforeUnmount, onDeactivated, ref, type Ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { closeToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
 import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
+import { askUntilDone } from '@/main/askAgain'
 import { openNamed } from '@/main/handover'
 import { scrollFollower } from '@/main/scroll'
 import { usePhotoSearch } from '../mall/usePhotoSearch'
@@ -26,16 +28,19 @@ export function useIndexNew(root: Ref<HTMLElement | null>) {
   const scrollTop = ref(0)
   const showbtn = ref(false)
 
-  void Ajax<IndexsMenuReply>({ url: API.getIndexsMenuList })
-    .then((res) => {
-      const d = payload(res)
-      if (!d || typeof d !== 'object') return
-      indexBanner.value = Array.isArray(d.indexBanner) ? d.indexBanner.filter((b) => b && typeof b === 'object') : []
-      menuList.value = Array.isArray(d.menuList) ? d.menuList : []
-    }, () => undefined)
-    .finally(() => {
-      toastloading.value = false
-    })
+  askUntilDone(() =>
+    Ajax<IndexsMenuReply>({ url: API.getIndexsMenuList })
+      .then((res) => {
+        const d = payload(res)
+        if (!d || typeof d !== 'object') return false
+        indexBanner.value = Array.isArray(d.indexBanner) ? d.indexBanner.filter((b) => b && typeof b === 'object') : []
+        menuList.value = Array.isArray(d.menuList) ? d.menuList : []
+        return true
+      })
+      .finally(() => {
+        toastloading.value = false
+      }),
+  )
 
   function onScroll() {
     scrollTop.value = root.value?.scrollTop ?? 0

@@ -5,18 +5,22 @@
 //
 // Created: the category banner (`type` = the title), news, portal and flash-sale
 // requests go out together; the first success of the flash sale or the category
-// banner asks the first goods page (once). Pages of 10: the left column (`list`)
+// banner asks the first goods page (once); when both fail, the list shows its
+// failure text, whose tap asks the first page. A start request that failed is
+// asked again when the screen is next shown, as is a first page that failed.
+// Pages of 10: the left column (`list`)
 // decides the end, the right one (`list1`) is appended beside it, the carousel
 // pictures come with page 1. Every goods answer clears any toast on screen.
 // Shown again with the reload flag `buildingMaterials` set: the goods start
 // again from page 1 (the flag is cleared); before the first page has been
 // asked for, the start's own first page serves, so page 1 never shows twice.
-import { onActivated, ref } from 'vue'
+import { computed, onActivated, ref } from 'vue'
 import { closeToast } from 'vant'
 import 'vant/es/toast/style'
 import { Ajax, isSuccess, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { usePagedList, type PageResult, type PagingBinding } from '@/main/paging'
+import { askAgainWhenShown, askUntilDone, firstPageFailed } from '@/main/askAgain'
 import { useSessionStore } from '@/main/store'
 import { flashTimeLeft } from '../category/useCategoryBody'
 import type { FlashSaleReply } from '../category/types'
@@ -65,20 +69,31 @@ export function useIndexnewBody(titleOf: () => string) {
 
   /** The first goods page has been asked for. */
   let started = false
+  /** Both requests that release the first page have failed, before it was asked. */
+  const startFailed = ref(false)
+  /** How the last run of each of the two releasing requests ended. */
+  const gates: Record<'banner' | 'flash', 'asking' | 'ok' | 'failed'> = { banner: 'asking', flash: 'asking' }
 
   function startGoods() {
     if (started) return
     started = true
+    startFailed.value = false
     void paging.refresh()
+  }
+
+  function gateEnded(gate: keyof typeof gates, ok: boolean) {
+    gates[gate] = ok ? 'ok' : 'failed'
+    if (ok) startGoods()
+    else if (!started && gates.banner === 'failed' && gates.flash === 'failed') startFailed.value = true
   }
 
   /** The goods for the incremental list, which asks nothing before the first page was asked. */
   const goods: PagingBinding = {
     loading: paging.loading,
     finished: paging.finished,
-    error: paging.error,
+    error: computed(() => startFailed.value || paging.error.value),
     loadNext: () => started && paging.loadNext(),
-    retry: () => started && paging.retry(),
+    retry: () => (started ? paging.retry() : startGoods()),
   }
 
   async function ask<T>(url: string, data?: Record<string, unknown>): Promise<T | undefined> {
@@ -91,22 +106,37 @@ export function useIndexnewBody(titleOf: () => string) {
   }
 
   // created: the four start requests at once
-  void ask(API.getClassifyBanner, { type: titleOf() }).then((d) => d !== undefined && startGoods())
-  void ask<unknown>(API.getNews).then((d) => {
+  askUntilDone(async () => {
+    gates.banner = 'asking'
+    const ok = (await ask(API.getClassifyBanner, { type: titleOf() })) !== undefined
+    gateEnded('banner', ok)
+    return ok
+  })
+  askUntilDone(async () => {
+    const d = await ask<unknown>(API.getNews)
+    if (d === undefined) return false
     const list = headlineList(d)
     if (list) new_msg.value = list
+    return true
   })
-  void ask<PortalReply>(API.getIndexsBannerpt).then((d) => {
-    if (!d) return
+  askUntilDone(async () => {
+    const d = await ask<PortalReply>(API.getIndexsBannerpt)
+    if (!d) return false
     portalpp.value = asList(d.portalpp)
     portalLinks.value = asList(d.portalLinks)
+    return true
   })
-  void ask<FlashSaleReply<IndexFlashGoods>>(API.getflashSaleNew, { type: type.value }).then((d) => {
-    if (!d) return
-    flashSale.value = asList(d.flashSale)
-    end_time.value = flashTimeLeft(d.end_time)
-    startGoods()
+  askUntilDone(async () => {
+    gates.flash = 'asking'
+    const d = await ask<FlashSaleReply<IndexFlashGoods>>(API.getflashSaleNew, { type: type.value })
+    if (d) {
+      flashSale.value = asList(d.flashSale)
+      end_time.value = flashTimeLeft(d.end_time)
+    }
+    gateEnded('flash', !!d)
+    return !!d
   })
+  askAgainWhenShown(() => started && firstPageFailed(paging), paging.retry)
 
   onActivated(() => {
     if (!store.reload.buildingMaterials) return
@@ -128,6 +158,8 @@ export function useIndexnewBody(titleOf: () => string) {
     list1,
     allRoundList,
     no_more: paging.finished,
+    /** The list shows its failure text instead of the placeholders. */
+    failed: goods.error,
     goods,
   }
 }

@@ -7,7 +7,8 @@
 //   home.changeActive1(2, entry)      // "户型" row tap, handed to the shown filtered feed
 //
 // The content and the first filter lists are asked once, when the page is
-// created; a section whose request failed keeps what it showed. Filter lists
+// created; a section whose request failed keeps what it showed, and the
+// failed request is asked again when the page is next shown. Filter lists
 // answered for an earlier tab tap are dropped. Being the first screen, the
 // page listens to scrolling itself and fetches the in-app path helper with the
 // first server-given target tapped, rather than weigh on the start.
@@ -15,6 +16,7 @@ import { computed, onActivated, onDeactivated, onMounted, onUnmounted, ref, shal
 import { useRouter } from 'vue-router'
 import { Ajax, isSuccess, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
+import { askUntilDone } from '@/main/askAgain'
 import type { BannerEntry, FeedTab, FilterEntry, HotCase, IndexsPage } from '../types'
 
 /** The feeds that take the filter rows: whole-house cases (1) and 3D renders (3). */
@@ -65,45 +67,48 @@ export function useIndexs(root: Ref<HTMLElement | null>) {
   /** The created feeds by position (the shown one is set, the others are put away). */
   const feeds = shallowReactive<Record<number, FilteredFeed | null>>({})
 
-  function getIndexsPage(): void {
-    toastloading.value = true
-    Ajax<IndexsPage>({ url: API.getIndexsPage })
-      .then(
-        (res) => {
+  const getIndexsPage = askUntilDone(
+    () => {
+      toastloading.value = true
+      return Ajax<IndexsPage>({ url: API.getIndexsPage })
+        .then((res) => {
           const data = payload(res)
-          if (!data || typeof data !== 'object') return
+          if (!data || typeof data !== 'object') return false
           hotCase.value = listOf(data.hotCase)
           allRoundList.value = listOf(data.allRoundList)
           menuList.value = listOf(data.menuList)
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        toastloading.value = false
-      })
-  }
+          return true
+        })
+        .finally(() => {
+          toastloading.value = false
+        })
+    },
+    { now: false },
+  )
 
   let filterRequest = 0
-  function loadFilters(): void {
-    activeNav.value = 0
-    activeNav2.value = 0
-    const asked = ++filterRequest
-    const url = position.value === 1 ? API.dec_projectDataNew : API.dec_projectData
-    Ajax({ url }).then(
-      (res) => {
-        if (asked !== filterRequest || !isSuccess(res)) return
-        const env = res.data as Record<string, unknown>
-        navList.value = listOf(env.scrollNavData)
-        navList2.value = listOf(env.scrollNavData2)
-      },
-      () => undefined,
-    )
-  }
+  const loadFilters = askUntilDone(
+    async () => {
+      activeNav.value = 0
+      activeNav2.value = 0
+      const asked = ++filterRequest
+      const url = position.value === 1 ? API.dec_projectDataNew : API.dec_projectData
+      const res = await Ajax({ url })
+      // an answer for an earlier tab tap is dropped
+      if (asked !== filterRequest) return true
+      if (!isSuccess(res)) return false
+      const env = res.data as Record<string, unknown>
+      navList.value = listOf(env.scrollNavData)
+      navList2.value = listOf(env.scrollNavData2)
+      return true
+    },
+    { now: false },
+  )
 
   function caseStyleChoose(index: number): void {
     menuList.value.forEach((tab, i) => (tab.choose = i === index))
     indexItem.value = index
-    loadFilters()
+    void loadFilters()
   }
 
   function filteredFeed(): FilteredFeed | null | undefined {
@@ -181,8 +186,8 @@ export function useIndexs(root: Ref<HTMLElement | null>) {
   }
 
   // created
-  getIndexsPage()
-  loadFilters()
+  void getIndexsPage()
+  void loadFilters()
 
   return {
     SHORTCUTS,

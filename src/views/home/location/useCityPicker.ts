@@ -11,6 +11,7 @@ import { useSessionStore } from '@/main/store'
 import { page } from '@/main/page'
 import type { Province } from '../types'
 import { loadProvinces } from './cityTable'
+import { stepBack } from '@/main/navigate'
 
 export function useCityPicker() {
   const router = useRouter()
@@ -48,5 +49,5 @@ export function useCityPicker() {
     page.reload()
   }
 
-  return { provinces, active, hot_city, current, cities, pick, cancel: () => router.back() }
+  return { provinces, active, hot_city, current, cities, pick, cancel: () => stepBack(router) }
 }

@@ -8,11 +8,13 @@
 // sale of "首页" → construction steps (their auto-advance starts) → scene
 // matchings, and the guess list asks its first page. A step that fails ends
 // the chain; the store's `getData_show` is then committed true, as a goods
-// list's answer would, so the mall home's tab row does not stay covered.
-// Answers of an earlier start are dropped.
+// list's answer would, so the mall home's tab row does not stay covered; the
+// start runs again when the mall home is next shown. Answers of an earlier
+// start are dropped.
 import { computed, nextTick, ref, watch } from 'vue'
 import { useRouter } from 'vue-router'
 import { Ajax, isSuccess } from '@/main/request'
+import { askAgainWhenShown } from '@/main/askAgain'
 import { API } from '@/main/api'
 import { openServerPath } from '@/main/navigate'
 import { useSessionStore, useSimilarStore } from '@/main/store'
@@ -74,12 +76,18 @@ export function useHourse(hooks: { list: () => GoodsListHandle | null | undefine
     }
   }
 
+  /** The chain of the latest start ended at a failed step. */
+  let chainFailed = false
+
   function giveUp(gen: number) {
-    if (gen === generation) store.setData_show({ key: 'getData_show', value: true })
+    if (gen !== generation) return
+    chainFailed = true
+    store.setData_show({ key: 'getData_show', value: true })
   }
 
   async function init() {
     const gen = ++generation
+    chainFailed = false
     void ask<unknown>(API.getModuleSwitch, gen).then((d) => {
       if (Array.isArray(d)) portalLinks.value = asList<PortalLink>(d).map((p) => ({ ...p }))
     })
@@ -109,6 +117,8 @@ export function useHourse(hooks: { list: () => GoodsListHandle | null | undefine
     await nextTick()
     if (gen === generation) hooks.list()?.init()
   }
+
+  askAgainWhenShown(() => chainFailed, init)
 
   // the fifth link follows the user's role whenever the user record is replaced
   watch(

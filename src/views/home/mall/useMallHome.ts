@@ -4,7 +4,8 @@
 //
 //   const mall = useMallHome({ first: () => firstEl, category: () => bodyEl, init: () => body.init() })
 //
-// - `getMenuList` once per creation appends the tabs; a `model_switch` in it is committed.
+// - `getMenuList` once per creation appends the tabs; a `model_switch` in it is
+//   committed. When it failed it is asked again at the next showing.
 // - Tab switch (index, title): the tab last switched to does nothing; index 0
 //   shows the first tab at its saved offset; another category than the one
 //   last loaded covers the tab row (`setData_show` false) and loads the
@@ -18,6 +19,7 @@ import { nextTick, onActivated, onBeforeUnmount, onDeactivated, reactive, ref, w
 import { useRoute, useRouter } from 'vue-router'
 import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
+import { askUntilDone } from '@/main/askAgain'
 import { setStatusBar } from '@/main/native'
 import { scrollFollower } from '@/main/scroll'
 import { openNamed } from '@/main/handover'
@@ -151,9 +153,9 @@ export function useMallHome(parts: MallHomeParts) {
   )
 
   // creation: the tabs
-  void Ajax<MenuReply>({ url: API.getMenuList }).then((res) => {
-    const d = payload(res)
-    if (!d || typeof d !== 'object') return
+  askUntilDone(async () => {
+    const d = payload(await Ajax<MenuReply>({ url: API.getMenuList }))
+    if (!d || typeof d !== 'object') return false
     const tabs = Array.isArray(d.menuList) ? d.menuList : []
     for (const t of tabs) {
       if (t && typeof t === 'object') menuList.value.push(t)
@@ -163,7 +165,8 @@ export function useMallHome(parts: MallHomeParts) {
       store.setModel({ val: d.model_switch as boolean })
       model_switch.value = d.model_switch as boolean
     }
-  }, () => undefined)
+    return true
+  })
 
   const follower = scrollFollower(onScroll, { capture: true })
 

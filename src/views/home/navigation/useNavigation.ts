@@ -1,6 +1,7 @@
 // The category tree: first-level categories from `navigationList`, each
 // one's groups fetched the first time it is selected and kept, and the
-// content pane's scroll offset remembered across visits.
+// content pane's scroll offset remembered across visits. Categories, or the
+// shown one's groups, that failed are asked again when the tree is next shown.
 //
 //   const tree = useNavigation()
 //   tree.select(2)                   // show the third category, fetch it once
@@ -10,6 +11,7 @@ import { useRouter } from 'vue-router'
 import { closeToast } from 'vant'
 import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
+import { askAgainWhenShown, askUntilDone } from '@/main/askAgain'
 import { useSessionStore } from '@/main/store'
 import type { NavDetails, NavEntry, NavGroup, NavMenu } from '../types'
 
@@ -56,17 +58,21 @@ export function useNavigation() {
     loadDetails(menu)
   }
 
-  Ajax<{ list?: NavMenu[] }>({ url: API.navigationList })
-    .then(
-      (res) => {
+  askUntilDone(() =>
+    Ajax<{ list?: NavMenu[] }>({ url: API.navigationList })
+      .then((res) => {
         const list = payload(res)?.list
-        if (!Array.isArray(list)) return
+        if (!Array.isArray(list)) return false
         menus.value = list
         select(0)
-      },
-      () => undefined,
-    )
-    .finally(() => closeToast())
+        return true
+      })
+      .finally(() => closeToast()),
+  )
+  askAgainWhenShown(
+    () => !!shown.value && !shown.value.show && !asking.has(shown.value),
+    () => shown.value && loadDetails(shown.value),
+  )
 
   function goGoodsList(group: NavGroup, entry: NavEntry): void {
     const query = {

@@ -11,6 +11,7 @@ import { useRoute, useRouter } from 'vue-router'
 import { handoverParams, openNamed } from '@/main/handover'
 import { useSearchWords } from './useSearchWords'
 import { writeSearchType, type SearchTab } from './searchHistory'
+import { stepBack } from '@/main/navigate'
 
 const text = (v: unknown): string => (Array.isArray(v) ? text(v[0]) : typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
@@ -26,7 +27,7 @@ export function useSearch() {
 
   onActivated(() => {
     words.searchVal.value = ''
-    if (indexChoose.value === '产品') words.askHotWords()
+    if (indexChoose.value === '产品') void words.askHotWords()
     words.readStored()
     shop_id.value = text(route.query.shop_id)
   })
@@ -51,7 +52,7 @@ export function useSearch() {
 
   function back() {
     words.searchVal.value = ''
-    router.back()
+    stepBack(router)
   }
 
   return { ...words, indexChoose, shop_id, storeWord, choose, search, pick, back }

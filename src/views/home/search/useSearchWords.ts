@@ -1,7 +1,8 @@
 // What the search screens share: the box, the hot words and the history.
 //
 //   const words = useSearchWords()
-//   words.askHotWords()          // getHotSearch; a failed or late answer keeps the words shown
+//   words.askHotWords()          // getHotSearch; a failed or late answer keeps the words shown;
+//                                // resolves with whether the words came
 //   words.readStored()           // the history from local storage, when the key holds a value
 //   const word = words.remember() // the box's word, added to the history by its rules
 //   words.clear()                // "清空"
@@ -17,15 +18,16 @@ export function useSearchWords() {
   const searchArray = ref<string[]>([])
 
   let hotAsk = 0
-  function askHotWords() {
+  function askHotWords(): Promise<boolean> {
     const ask = ++hotAsk
-    Ajax<HotSearchReply>({ url: API.getHotSearch }).then(
+    return Ajax<HotSearchReply>({ url: API.getHotSearch }).then(
       (res) => {
         const list = payload(res)?.list
-        if (ask !== hotAsk || !Array.isArray(list)) return
-        hotSearch.value = list.filter((w): w is string | number => typeof w === 'string' || typeof w === 'number').map(String)
+        if (!Array.isArray(list)) return false
+        if (ask === hotAsk) hotSearch.value = list.filter((w): w is string | number => typeof w === 'string' || typeof w === 'number').map(String)
+        return true
       },
-      () => undefined,
+      () => false,
     )
   }
 

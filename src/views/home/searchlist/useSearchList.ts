@@ -36,6 +36,7 @@ import { firstIdOfLastGroup } from './carriedChoice'
 import { isSearchTab, readHistory, readSearchType, rememberSearch, writeSearchType, type SearchTab } from '../search/searchHistory'
 import { queryText as text } from '../search/useSearch'
 import type { GoodsFilterReply } from '../search/types'
+import { stepBack } from '@/main/navigate'
 
 /** What the screen needs of its goods list (GuessGoods' exposed operations). */
 export interface ResultsListHandle {
@@ -261,7 +262,7 @@ export function useSearchList(list: () => ResultsListHandle | null | undefined) 
   function back() {
     search.value = ''
     searchVal.value = ''
-    router.back()
+    stepBack(router)
   }
 
   return {

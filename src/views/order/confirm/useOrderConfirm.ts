@@ -23,6 +23,7 @@ import { useSessionStore } from '@/main/store'
 import { sumAmounts, subAmounts, toAmount, twoDecimals } from '../common/amount'
 import { useEntry } from '../common/entry'
 import type { ConfirmCoupon, GenerateOrderReply, Id, OrderConfirmParams, OrderParamItem, OrderView, PointEntry } from '../types'
+import { stepBack } from '@/main/navigate'
 
 /** Routes whose return keeps the order view and the choices. */
 const KEEP_FROM = new Set(['Address', 'pay'])
@@ -132,7 +133,7 @@ export function useOrderConfirm(options: ConfirmOptions) {
       clearBackTimer()
       backTimer = setTimeout(() => {
         backTimer = undefined
-        if (current() && shown) router.back()
+        if (current() && shown) stepBack(router)
       }, BACK_AFTER_FAILURE)
     }
   }
@@ -156,7 +157,7 @@ export function useOrderConfirm(options: ConfirmOptions) {
       message.value = ''
       void getAll()
     } else {
-      router.back()
+      stepBack(router)
     }
   }
 

@@ -18,6 +18,7 @@ import { paymentTimeLeft } from '../common/paymentWindow'
 import { stateButtons, type OrderAction } from '../common/orderState'
 import { useSubmit } from '../common/useSubmit'
 import type { OrderDetailParams, OrderRecord } from '../types'
+import { stepBack } from '@/main/navigate'
 
 export interface OrderDetailOptions {
   /** Sent as `detailText` with the load. */
@@ -76,12 +77,12 @@ export function useOrderDetail(options: OrderDetailOptions) {
 
   function leave(delay = 0) {
     if (delay <= 0) {
-      router.back()
+      stepBack(router)
       return
     }
     leaveTimer = setTimeout(() => {
       leaveTimer = undefined
-      router.back()
+      stepBack(router)
     }, delay)
   }
 
@@ -139,7 +140,7 @@ export function useOrderDetail(options: OrderDetailOptions) {
     if (timedOut) return
     timedOut = true
     showToast('订单超时未支付！')
-    router.back()
+    stepBack(router)
   }
 
   function dispose(): void {

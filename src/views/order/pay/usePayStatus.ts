@@ -9,6 +9,7 @@
 // - the first outcome settles it: a paid answer opens the order (or the success
 //   page for "trade.appPreOrder") even while a failure is waiting to go back;
 //   anything after that is dropped;
+// - opened without an order number (`dh`), a paid answer shows its outcome and opens nothing;
 // - leaving the screen ends the polling, the waits and `paymentFun`.
 import { getCurrentInstance, onBeforeUnmount, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
@@ -20,6 +21,7 @@ import { openNamed } from '@/main/handover'
 import { setWindowFunction, windowFunction } from '@/main/native'
 import { isPaid } from './payment'
 import type { PaymentStatusReply } from '../types'
+import { stepBack } from '@/main/navigate'
 
 export const POLL_INTERVAL = 3000
 export const MAX_POLLS = 10
@@ -58,6 +60,8 @@ export function usePayStatus() {
     failTimer = undefined
     closeToast()
     status.value = true
+    // without an order number there is no order to open: the outcome stays on screen
+    if (dh === '') return
     const params = { orderId: dh, orderType: typeof orderType === 'string' ? orderType : '', whose: 'my' }
     const name = itemType === SUCCESS_PAGE_CODE ? 'zfbpay' : 'orderDetail'
     void openNamed(router, { name, params, replace: true }).catch(() => undefined)
@@ -73,7 +77,7 @@ export function usePayStatus() {
       if (phase !== 'failing') return
       phase = 'failed'
       stopTimer()
-      router.go(-2)
+      stepBack(router, 2)
     }, FAILURE_WAIT)
   }
 

@@ -16,6 +16,7 @@ import { API } from '@/main/api'
 import { handoverParams } from '@/main/handover'
 import { useBusy } from '@/main/busy'
 import type { AddressRecord } from '../types'
+import { stepBack } from '@/main/navigate'
 
 /** What the control kit's address editor reports. */
 export interface AddressEditContent {
@@ -56,7 +57,7 @@ export function useOrderAddress() {
   function activate(): void {
     const p = handoverParams<{ type: unknown; item: unknown }>(route)
     if (!p.type) {
-      router.back()
+      stepBack(router)
       return
     }
     type.value = String(p.type)
@@ -75,7 +76,7 @@ export function useOrderAddress() {
         return // reported by the request layer; the editor keeps what was typed
       }
       showToast(edit ? '修改成功！' : '新增成功！')
-      router.back()
+      stepBack(router)
     })
 
   const deleting = useBusy()
@@ -93,7 +94,7 @@ export function useOrderAddress() {
         return
       }
       showToast('删除成功！')
-      router.back()
+      stepBack(router)
     })
 
   return { type, item, activate, save, remove, saving, deleting }

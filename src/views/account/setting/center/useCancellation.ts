@@ -21,15 +21,14 @@ export function useCancellation() {
   const code = ref('')
   const is_getCode = ref(false)
   const wait = useResendCountdown()
-  const waitedOnce = ref(false)
   const sending = useBusy()
   const cancelling = useBusy()
 
   const mobile = () => String(store.userInfo?.mobile ?? '')
 
   const getCodeBtn = computed(() => {
-    if (wait.running.value) return `${wait.count.value}秒后重新发送`
-    return waitedOnce.value ? '点击发送验证码' : '获取验证码'
+    if (wait.shown.value !== undefined) return `${wait.shown.value}秒后重新发送`
+    return wait.used.value ? '点击发送验证码' : '获取验证码'
   })
   const code_disabled = computed(() => wait.running.value || sending.busy.value)
 
@@ -41,7 +40,6 @@ export function useCancellation() {
         const res = await Ajax({ url: API.login_send_code, data: { regtel: mobile() } })
         if (!isSuccess(res)) return
         is_getCode.value = true
-        waitedOnce.value = true
         wait.start()
       } catch {
         // reported by the request layer; no wait

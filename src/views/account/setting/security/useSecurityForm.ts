@@ -34,10 +34,9 @@ export function useSecurityForm(def: SecurityFormDef) {
   }
 
   const wait = useResendCountdown()
-  const waitedOnce = ref(false)
   const code_tips = computed(() => {
-    if (wait.running.value) return `重新获取(${wait.count.value})`
-    return waitedOnce.value ? '点击重新获取' : '获取短信验证码'
+    if (wait.shown.value !== undefined) return `重新获取(${wait.shown.value})`
+    return wait.used.value ? '点击重新获取' : '获取短信验证码'
   })
   const sending = useBusy()
   const codeDisabled = computed(() => wait.running.value || sending.busy.value)
@@ -50,7 +49,6 @@ export function useSecurityForm(def: SecurityFormDef) {
       const res = await postForm({ url: API.getCode, data, message: '请稍等' })
       if (!res) return // reported by the request layer; no wait
       showToast(replyText(res))
-      waitedOnce.value = true
       wait.start()
     })
 
