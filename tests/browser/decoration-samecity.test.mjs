@@ -152,14 +152,27 @@ describe('the same-city tab', () => {
     })
   })
 
-  test('a failed package strip takes its loading overlay away', () => {
+  test('a failed package strip takes its loading overlay away; failed parts are asked again when the tab is next shown', () => {
     const gate = deferred()
-    const backend = new FakeBackend().on('getCityFamilyBanner', () => gate.promise).on('getBottomChooseData', ok(companies(1, 1)))
+    let strips = 0
+    let lists = 0
+    const backend = new FakeBackend()
+      .on('getCityFamilyBanner', () => (++strips === 1 ? gate.promise : ok({ banner: [{ img: pic('p1'), textContent: '套餐', price: 1, costPrice: 2 }] })))
+      .on('getBottomChooseData', () => (++lists === 1 ? { code: 201, msg: '业务繁忙' } : ok(companies(1, 2))))
+      .on('getCityBanner', ok({ list: [{ img: pic('b1'), path: '', title: '' }] }))
     return withApp(browser, server, { hash: TAB, backend }, async ({ page }) => {
       await page.getByTestId('load').waitFor()
       gate.release(status(500, ''))
       await page.getByTestId('load').waitFor({ state: 'detached' })
       assert.equal(await page.getByTestId('city-packages').count(), 0)
+      await page.getByTestId('city-banner').waitFor()
+      assert.equal(await page.getByTestId('company-card').count(), 0)
+      await page.getByTestId('tab-/Layout/indexs').click()
+      await waitForPath(page, '/Layout/indexs')
+      await page.getByTestId('tab-/Layout/issamecity').click()
+      await page.getByTestId('city-packages').waitFor()
+      await page.getByTestId('company-card').nth(1).waitFor()
+      assert.deepEqual([backend.calls('getCityFamilyBanner').length, backend.calls('getBottomChooseData').length, backend.calls('getCityBanner').length], [2, 2, 1])
     })
   })
 })

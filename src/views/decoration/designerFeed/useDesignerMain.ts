@@ -3,7 +3,8 @@
 // liked. Both are asked once, at creation; the screen is kept alive without a
 // reload flag. A follow asks the strip again (the cards stay); a like changes
 // only the work liked. Nothing is sent for a designer or work whose toggle runs.
-import { reactive, ref } from 'vue'
+// A strip or first page that failed is asked again when the feed is next shown.
+import { onActivated, reactive, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { closeToast, showSuccessToast, showToast } from 'vant'
 import 'vant/es/toast/style'
@@ -27,15 +28,14 @@ export function useDesignerMain() {
   const router = useRouter()
   const designers = ref<RecommendedDesigner[]>([])
   let stripAsked = 0
+  let stripFailed = false
 
   async function loadStrip(): Promise<void> {
     const mine = ++stripAsked
-    try {
-      const data = payload(await Ajax<{ circleList?: RecommendedDesigner[] }>({ url: API.getCityDesigner }))
-      if (data && mine === stripAsked) designers.value = listOf<RecommendedDesigner>(data.circleList)
-    } catch {
-      // the request layer has told the user; the strip stays
-    }
+    const data = payload(await Ajax<{ circleList?: RecommendedDesigner[] }>({ url: API.getCityDesigner }).catch(() => undefined))
+    if (mine !== stripAsked) return
+    stripFailed = !data
+    if (data) designers.value = listOf<RecommendedDesigner>(data.circleList)
   }
 
   const paging = usePagedList<DesignerCard>({
@@ -78,6 +78,15 @@ export function useDesignerMain() {
 
   void loadStrip()
   void paging.loadNext()
+
+  let shownBefore = false
+  onActivated(() => {
+    if (shownBefore) {
+      if (stripFailed) void loadStrip()
+      if (paging.error.value && paging.list.value.length === 0) void paging.refresh()
+    }
+    shownBefore = true
+  })
 
   return {
     designers,

@@ -4,6 +4,8 @@
 // list's top is measured once, right after the first display; the sticky
 // category bar shows while the scroll offset is past it by more than 140 px.
 // The scroll offset is followed from each entry of the route to its leaving.
+// A part whose request failed keeps what it showed and is asked again when
+// the tab is next shown; the parts that came are never asked again.
 import { onActivated, onBeforeUnmount, onDeactivated, onMounted, ref, type Ref } from 'vue'
 import { Ajax, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
@@ -55,34 +57,61 @@ export function useSameCity(root: Ref<HTMLElement | null>, marker: Ref<HTMLEleme
   const listTop = ref(0)
 
   const ask = <T>(url: string, data?: Record<string, unknown>) => Ajax<T>({ url, data }).catch(() => undefined)
+  /** The parts whose last request failed. */
+  const failed = new Set<Part>()
+  const took = (part: Part, data: unknown): boolean => {
+    const came = !!data && typeof data === 'object'
+    if (came) failed.delete(part)
+    else failed.add(part)
+    return came
+  }
+
+  const PARTS = {
+    banner() {
+      ask<{ list?: CityBannerItem[] }>(API.getCityBanner).then((res) => {
+        const data: Data<{ list?: CityBannerItem[] }> = payload(res)
+        if (took('banner', data)) banner.value = listOf<CityBannerItem>(data!.list)
+      })
+    },
+    packages() {
+      stripLoading.value = true
+      ask<{ banner?: CityPackage[] }>(API.getCityFamilyBanner).then((res) => {
+        const data = payload(res)
+        if (took('packages', data)) packages.value = listOf<CityPackage>(data!.banner)
+        stripLoading.value = false
+      })
+    },
+    styles() {
+      ask<{ list?: HotCaseStyle[] }>(API.getHotCaseListchoose).then((res) => {
+        if (!took('styles', envelopeOf(res))) return
+        // the styles stand in `data`; some back ends put them beside `code`
+        const list = listOf<HotCaseStyle>(payload(res)?.list ?? envelopeOf<{ list: unknown }>(res)?.list)
+        if (!list.length) return
+        list.forEach((s, i) => (s.choose = i === 0))
+        styles.value = list
+        PARTS.hotCases()
+      })
+    },
+    hotCases() {
+      ask<{ banner?: HotCase[] }>(API.getCityhotCase, { type: styles.value[0]?.text }).then((r) => {
+        const cases = payload(r)
+        if (took('hotCases', cases)) hotCases.value = listOf<HotCase>(cases!.banner)
+      })
+    },
+    entries() {
+      ask<{ list?: CityEntry[] }>(API.getCityNavList).then((res) => {
+        const data = payload(res)
+        if (took('entries', data) && Array.isArray(data!.list)) entries.value = data!.list
+      })
+    },
+  }
+  type Part = keyof typeof PARTS
 
   function start(): void {
-    ask<{ list?: CityBannerItem[] }>(API.getCityBanner).then((res) => {
-      const data: Data<{ list?: CityBannerItem[] }> = payload(res)
-      if (data) banner.value = listOf<CityBannerItem>(data.list)
-    })
-    stripLoading.value = true
-    ask<{ banner?: CityPackage[] }>(API.getCityFamilyBanner).then((res) => {
-      const data = payload(res)
-      if (data) packages.value = listOf<CityPackage>(data.banner)
-      stripLoading.value = false
-    })
-    ask<{ list?: HotCaseStyle[] }>(API.getHotCaseListchoose).then((res) => {
-      const data = payload(res)
-      // the styles stand in `data`; some back ends put them beside `code`
-      const list = listOf<HotCaseStyle>(data?.list ?? envelopeOf<{ list: unknown }>(res)?.list)
-      if (!list.length) return
-      list.forEach((s, i) => (s.choose = i === 0))
-      styles.value = list
-      ask<{ banner?: HotCase[] }>(API.getCityhotCase, { type: list[0]!.text }).then((r) => {
-        const cases = payload(r)
-        if (cases) hotCases.value = listOf<HotCase>(cases.banner)
-      })
-    })
-    ask<{ list?: CityEntry[] }>(API.getCityNavList).then((res) => {
-      const data = payload(res)
-      if (data && Array.isArray(data.list)) entries.value = data.list
-    })
+    PARTS.banner()
+    PARTS.packages()
+    PARTS.styles()
+    PARTS.entries()
   }
 
   function measure(): void {
@@ -100,7 +129,12 @@ export function useSameCity(root: Ref<HTMLElement | null>, marker: Ref<HTMLEleme
     start()
     measure()
   })
-  onActivated(follower.start)
+  let shownBefore = false
+  onActivated(() => {
+    follower.start()
+    if (shownBefore) for (const part of [...failed]) PARTS[part]()
+    shownBefore = true
+  })
   onDeactivated(follower.stop)
   onBeforeUnmount(follower.stop)
 
