@@ -177,17 +177,17 @@ describe('designer home', () => {
 describe('designers feed', () => {
   const strip = (follow) => ok({ circleList: [{ userid: 901, img: 'https://img.example.org/s1.png', name: '林晓', follow }, { userid: 902, img: '', name: '陈默', follow: false }] })
 
-  test('a follow asks the strip again and leaves the cards; the tile opens the personal page', () => {
+  test('a follow asks the strip again and leaves the cards; the tile opens the personal page; the return keeps the scroll offset', () => {
     let followed = false
     const backend = new FakeBackend()
       .on('getCityDesigner', () => strip(followed))
-      .on('getCityDesinerAd_new', ok({ datelist: designers(1, 3) }))
+      .on('getCityDesinerAd_new', ok({ datelist: designers(1, 8) }))
       .on('getfollowDesiner', () => {
         followed = true
         return ok({}, '关注成功')
       })
     return open('#/designermain', backend, async ({ page }) => {
-      await page.getByTestId('work-card').nth(2).waitFor()
+      await page.getByTestId('work-card').nth(7).waitFor({ state: 'attached' })
       await page.getByTestId('designer-follow').first().filter({ hasText: '+关注' }).waitFor()
       await page.getByTestId('designer-follow').first().click()
       await shownMessage(page, 'van-toast--success', '关注成功')
@@ -195,9 +195,15 @@ describe('designers feed', () => {
       assert.deepEqual(bodies(backend, 'getfollowDesiner').map((b) => b.id), [901])
       assert.equal(backend.calls('getCityDesigner').length, 2)
       assert.equal(backend.calls('getCityDesinerAd_new').length, 1, 'the cards were not asked again')
-      await page.getByTestId('designer-tile').first().click()
+      await page.evaluate(() => (document.querySelector('[data-testid="designer-main"]').scrollTop = 300))
+      await page.waitForTimeout(200)
+      await page.getByTestId('designer-tile').first().dispatchEvent('click')
       await waitForPath(page, '/personalpage')
       assert.deepEqual((await route(page)).query, { id: '901' })
+      await navigate(page, 'back')
+      await waitForPath(page, '/designermain')
+      await page.waitForFunction(() => document.querySelector('[data-testid="designer-main"]').scrollTop === 300)
+      assert.equal(backend.calls('getCityDesinerAd_new').length, 1)
     })
   })
 
