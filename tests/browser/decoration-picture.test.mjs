@@ -43,7 +43,6 @@ describe('the screens the viewer takes a work from', () => {
         const origin = path.split('?')[0]
         await waitForPath(page, origin)
         const before = await position(page)
-        await page.waitForTimeout(300)
         await tap(page)
         await waitForPath(page, '/showPicture')
         await caption(page).filter({ hasText: text }).waitFor()
@@ -70,8 +69,6 @@ describe('the screens the viewer takes a work from', () => {
 describe('leaving and coming back', () => {
   const openFromList = async (page) => {
     await navigate(page, 'push', '/liveRoom/dec_designer')
-    await page.getByTestId('designer-slide').first().waitFor({ state: 'attached' })
-    await page.waitForTimeout(300)
     await page.getByTestId('designer-slide').first().dispatchEvent('click')
     await waitForPath(page, '/showPicture')
     await caption(page).filter({ hasText: '作品11客厅' }).waitFor()
@@ -118,8 +115,6 @@ describe('leaving and coming back', () => {
   test('a work without captions shows none', () => {
     const bare = new FakeBackend().on('dec_designer', beside({ list: [designer(1, { data: [work(1, { describe: undefined })] })] }))
     return withApp(browser, server, { hash: '#/liveRoom/dec_designer', backend: bare }, async ({ page }) => {
-      await page.getByTestId('designer-slide').first().waitFor({ state: 'attached' })
-      await page.waitForTimeout(300)
       await page.getByTestId('designer-slide').first().dispatchEvent('click')
       await waitForPath(page, '/showPicture')
       await page.locator('.van-image-preview').waitFor()
