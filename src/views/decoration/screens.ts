@@ -22,5 +22,6 @@ export const decorationScreens: Record<string, ScreenLoader> = {
 
 
   // publishing and merchant forms
+  sendcase: () => import('./sendcase/Sendcase.vue'),
 
 }
