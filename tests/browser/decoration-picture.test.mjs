@@ -26,6 +26,7 @@ function backend() {
     .on('getCityDesigner', ok({ circleList: [] }))
     .on('getCityDesinerAd_new', ok({ datelist: [designer(2)] }))
     .on('getDeviceList_NEW', ok({ list: [photo], list1: [] }))
+    .on('getOrderarticleAnswer', ok({ datelist: [{ id: 8, mxid: 81, text: '美图', username: '作者8', userUrl: pic('u8'), title: '', data: [{ caseId: 88, preview: [pic('i1')], describe: ['互动客厅'] }] }] }))
 }
 
 describe('the screens the viewer takes a work from', () => {
@@ -35,6 +36,7 @@ describe('the screens the viewer takes a work from', () => {
     ['the designer home', '/liveRoom/dec_designer_index?id=1', (page) => page.locator('[data-testid="designer-work-pic"][src$="x2.png"]').dispatchEvent('click'), '乙', ''],
     ['the designers feed', '/designermain', (page) => page.getByTestId('work-card-pic').first().dispatchEvent('click'), '作品21客厅', '设计师2'],
     ['the default home', '/Layout/indexs', (page) => page.getByTestId('feed-cover').first().click(), '美图客厅', '作者1'],
+    ['the interactions list', '/symbolike/1', (page) => page.getByTestId('interaction-open').first().click(), '互动客厅', ''],
   ]
   for (const [name, path, tap, text, who] of ORIGINS) {
     test(`${name} opens it at its start picture; its close icon steps back once`, () =>
