@@ -3,7 +3,7 @@
 // listed ones; further entries may be appended here, in the same reply form.
 import type { CannedReply } from './types'
 import { ok } from './reply'
-import { avatarPic, bannerPic, goodsPic, iconPic } from './pictures'
+import { avatarPic, bannerPic, casePic, goodsPic, iconPic } from './pictures'
 
 /** The one order of the samples: the order list, the payment and the order detail all name it. */
 export const SAMPLE_ORDER = 'DX325235'
@@ -140,6 +140,7 @@ export const group1Extra: Record<string, CannedReply> = {
 
 
   // --- decoration: designers, picture viewer, match requests, tilers, same-city, villa ---
+  ...designersAndTilers(),
 
 
   // --- publishing: drafts, block publishers, video and question publishers ---
@@ -284,5 +285,71 @@ function shopsAndPromotions(): Record<string, CannedReply> {
     getXpqGoodsList: ok(promo('xpq', 4)),
     getActivitiesDetail: ok(promo('', 4)),
     getSplicing: ok({ ...promo('', 4), nav: ['拼花', '连纹'] }),
+  }
+}
+
+/**
+ * Our own sample data of the designers feed's work cards and the tiler directory
+ * with its registration. The feed's designers are those of the recommended strip
+ * (user ids 1 to 3); tiler 4 is the sample member's own entry, which the
+ * registration form loads for editing.
+ */
+function designersAndTilers(): Record<string, CannedReply> {
+  const cover = (i: number) => casePic[i % casePic.length]
+  const works = (d: number) =>
+    [
+      ['让阳光洒满每一个角落', ['110㎡', '北欧', '三室两厅'], ['客厅', '阳台']],
+      ['温润木色的三口之家', ['98㎡', '日式', '两室一厅'], ['餐厅', '主卧']],
+      ['留白的新中式', ['136㎡', '新中式', '四室两厅'], ['书房', '茶室']],
+    ].map(([tittle, brank, describe], i) => ({
+      caseId: 700 + d * 10 + i,
+      picture: cover(d + i),
+      preview: [cover(d + i), cover(d + i + 1)],
+      describe,
+      tittle,
+      brank,
+      zan: 36 + d * 7 + i,
+      zan_state: i === 1,
+    }))
+  const feedCards = ['林晓', '陈默', '王一帆', '赵一诺', '孙悦', '周航'].map((desigName, d) => ({
+    userid: d + 1,
+    id: 11 + d,
+    designImg: avatarPic[d % avatarPic.length],
+    desigName,
+    desigTip: `${5 + d}年`,
+    desigBrank: '北欧 日式 新中式',
+    index: 0,
+    data: works(d),
+  }))
+  const tiler = (sys_id: number, fields: Record<string, unknown>) => ({
+    sys_id,
+    avatar: avatarPic[sys_id % avatarPic.length],
+    exp: 6 + sys_id,
+    area: '四川省/成都市/金牛区',
+    sfmy: '否',
+    list: [],
+    mobile: '13808012345',
+    state: false,
+    zt: '',
+    ...fields,
+  })
+  const ownQuotes = [
+    { CZDX1: 800, CZDX2: 800, BJ: '45.00' },
+    { CZDX1: 600, CZDX2: 1200, BJ: '55.50' },
+  ]
+  const ownEntry = { name: '张师傅', sfmy: '否', list: ownQuotes, mobile: '13908054321', state: true, zt: '审核中' }
+  return {
+    getCityDesinerAd_new: ok({ datelist: feedCards }),
+    nwgList: ok({
+      list: [
+        tiler(1, { name: '李师傅', list: [{ CZDX1: 800, CZDX2: 800, BJ: '40.00' }, { CZDX1: 300, CZDX2: 600, BJ: '35.00' }] }),
+        tiler(2, { name: '王师傅', sfmy: '是', area: '四川省/成都市/金堂县' }),
+        tiler(3, { name: '陈师傅', sfmy: '是', mobile: '' }),
+        tiler(4, ownEntry),
+      ],
+    }),
+    nwgPhone: ok({}),
+    nwgDetail: ok(tiler(4, ownEntry)),
+    nwgAdd: ok({}, '提交成功'),
   }
 }

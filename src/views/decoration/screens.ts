@@ -16,6 +16,17 @@ export const decorationScreens: Record<string, ScreenLoader> = {
   allround: () => import('./allround/Allround.vue'),
 
   // designers, picture viewer, match requests, tilers, same-city, villa
+  'liveRoom/dec_designer': () => import('./designer/DecDesigner.vue'),
+  'liveRoom/dec_designer_index': () => import('./designer/DecDesignerIndex.vue'),
+  showPicture: () => import('./picture/ShowPicture.vue'),
+  designermain: () => import('./designerFeed/DesignerMain.vue'),
+  'liveRoom/dec_suited_list': () => import('./suited/SuitedList.vue'),
+  'liveRoom/dec_suited': () => import('./suited/SuitedForm.vue'),
+  'liveRoom/dec_suited_detail': () => import('./suited/SuitedDetail.vue'),
+  bricklayerList: () => import('./bricklayer/BricklayerList.vue'),
+  bricklayerApply: () => import('./bricklayer/BricklayerApply.vue'),
+  'Layout/issamecity': () => import('./samecity/IsSameCity.vue'),
+  villa: () => import('./villa/Villa.vue'),
 
 
   // publishing and merchant forms

@@ -157,3 +157,224 @@ export interface StyleSection {
 
 // --- designers, picture viewer, match requests, tilers, same-city, villa ---
 
+/** One work of a designer. */
+export interface DesignerWork {
+  /** The work's id: the like toggle's `id`, the free appointment's `id` from the viewer. */
+  caseId?: string | number
+  /** Cover picture (one slide of a designer card's carousel). */
+  picture?: string
+  /** The work's pictures in order. */
+  preview?: string[]
+  /** One caption per picture of `preview` (room names). */
+  describe?: string[]
+  tittle?: string
+  /** Tags: area, style, layout, estate. */
+  brank?: string[]
+  /** Review state such as "审核中"; empty for a published work. */
+  status?: string
+  zan?: number | string
+  zan_state?: boolean | number
+  /** The designer's fields, when the work is handed to the picture viewer. */
+  designImg?: string
+  desigName?: string
+  desigTip?: string
+  desigBrank?: string
+  userid?: string | number
+  [extra: string]: unknown
+}
+
+/** A designer as the designer lists show it. */
+export interface DesignerCard {
+  id?: string | number
+  userid?: string | number
+  designImg?: string
+  desigName?: string
+  desigTip?: string
+  desigBrank?: string
+  /** Position in `data` of the work whose title and tags show under the carousel. */
+  index?: number
+  data?: DesignerWork[]
+  [extra: string]: unknown
+}
+
+/** The designer home page's header record. */
+export interface DesignerInfo {
+  designImg?: string
+  desigName?: string
+  desigTip?: string
+  desigBrank?: string
+  /** Introduction paragraphs. */
+  userText?: string[]
+}
+
+/** The `data` of `dec_designer_index`. */
+export interface DesignerHomeData {
+  info?: DesignerInfo
+  works?: DesignerWork[]
+}
+
+/** A recommended designer of the designers feed's strip. */
+export interface RecommendedDesigner {
+  userid?: string | number
+  img?: string
+  name?: string
+  follow?: boolean | number
+  [extra: string]: unknown
+}
+
+/** One recommendation of a match request. */
+export interface SuitedRecommendation {
+  /** "推荐设计" for a design; anything else is a product (goods detail). */
+  type?: string
+  style?: string
+  img?: string
+  hot?: boolean
+  brank?: string[] | false
+  spec?: string[] | false
+  price?: string | number | false
+  id?: string | number
+  shop_id?: string | number
+  identification?: string
+  hdlx?: string
+  [extra: string]: unknown
+}
+
+/** One match request, as the list shows it and the form edits it. */
+export interface SuitedRequest {
+  id?: string | number
+  scheme?: string
+  itemData?: SuitedRecommendation[]
+  areaCode?: string
+  sheng?: string
+  /** The city's name. */
+  shi?: string
+  home?: string
+  area?: string | number
+  /** Rooms, such as "1室". */
+  shi2?: string
+  ting?: string
+  wei?: string
+  place?: string
+  style?: string
+  tel?: string
+  [extra: string]: unknown
+}
+
+/** One column of the layout picker. */
+export interface HouseTypeColumn {
+  values?: string[]
+  defaultIndex?: number
+}
+
+/** The match options (fields beside `code` of `dec_suitedData`). */
+export interface SuitedOptions {
+  imgList?: Array<{ url?: string }>
+  houseType?: HouseTypeColumn[]
+  placeType?: string[]
+  styleType?: string[]
+  home_num?: string | number
+  save_money?: string | number
+}
+
+/** One recommended design of a request's detail. */
+export interface SuitedDesign {
+  id?: string | number
+  image?: string
+  area?: string | number
+  place?: string
+  style?: string
+  [extra: string]: unknown
+}
+
+/** The `data` of `suitedDetail`. */
+export interface SuitedDetailData {
+  area?: string | number
+  place?: string
+  houseType?: string
+  style?: string
+  list?: SuitedDesign[]
+}
+
+/** One price row of a tiler: the tile's two sides and the price in yuan. */
+export interface TilerQuote {
+  CZDX1?: string | number
+  CZDX2?: string | number
+  BJ?: string | number
+}
+
+/** A tiler as the directory lists it. */
+export interface TilerCard {
+  sys_id?: string | number
+  avatar?: string
+  name?: string
+  exp?: string | number
+  area?: string
+  /** "是": price negotiable; "否": prices per tile size in `list`. */
+  sfmy?: string
+  list?: TilerQuote[]
+  mobile?: string
+  /** The member's own entry: the card links to its registration form. */
+  state?: boolean
+  zt?: string
+  [extra: string]: unknown
+}
+
+/** An entry of the same-city tab's entry row. */
+export interface CityEntry {
+  icon?: string
+  name?: string
+  url?: string
+  top?: number
+  /** false hides the entry. */
+  type?: boolean
+}
+
+/** A city banner item. */
+export interface CityBannerItem {
+  img?: string
+  path?: string
+  title?: string
+}
+
+/** A decoration package (家装套餐) of the same-city tab. */
+export interface CityPackage {
+  img?: string
+  textContent?: string
+  price?: string | number
+  costPrice?: string | number
+  [extra: string]: unknown
+}
+
+/** A style of the hot cases, and a hot case. */
+export interface HotCaseStyle {
+  text?: string
+  choose?: boolean
+}
+export interface HotCase {
+  pid?: string | number
+  id?: string | number
+  img?: string
+}
+
+/** A decoration company as the same-city and villa lists show it. */
+export interface CompanyCard {
+  id?: string | number
+  userid?: string | number
+  mainImg?: string
+  /** Certification level "1" to "3" (numbers count alike). */
+  attestation?: string | number
+  name?: string
+  styleList?: Array<{ text?: string }>
+  detailText?: string
+  stylePs?: Array<{ img?: string }>
+  [extra: string]: unknown
+}
+
+/** A designer of the villa page's strip. */
+export interface CityDesigner {
+  designImg?: string
+  name?: string
+  userid?: string | number
+  [extra: string]: unknown
+}
+

@@ -1,0 +1,44 @@
+// Where the designer screens lead: the designer home page, the free appointment
+// of a designer, the picture viewer and the designer's personal page.
+//
+//   openViewer(router, workFromCard(card, work), 0)       // a card's work, with its designer
+//   openViewer(router, work, pictureIndex)                // a home-page work as it is
+//   bookDesigner(router, { roleId: card.id })             // or { id: work.caseId } from the viewer
+import type { LocationQueryRaw, Router } from 'vue-router'
+import { openNamed } from '@/main/handover'
+import type { ShowPictureParams } from '@/main/types'
+import type { DesignerCard, DesignerWork } from '../types'
+
+export const FREE_ORDER_PATH = '/liveRoom/dec_free_order'
+
+/** The work with every field of its card but `data` copied onto it (the card's win). */
+export function workFromCard(card: DesignerCard, work: DesignerWork): DesignerWork {
+  const { data: _works, ...fields } = card
+  return { ...work, ...fields }
+}
+
+/** `brank` as the cards show it, its entries separated by " , ". */
+export function brankText(brank: unknown, separator = ' , '): string {
+  return Array.isArray(brank) ? brank.filter((b) => b !== null && b !== undefined && b !== '').join(separator) : ''
+}
+
+function push(router: Router, path: string, query: LocationQueryRaw): void {
+  router.push({ path, query }).catch(() => undefined)
+}
+
+/** The picture viewer on `work`, starting at picture `index`. */
+export function openViewer(router: Router, work: DesignerWork, index: number): void {
+  const params: ShowPictureParams = { list: work, index }
+  openNamed(router, { name: 'showPicture', params: { ...params } }).catch(() => undefined)
+}
+
+/** The free appointment of a designer: by the designer (`roleId`) or by one of its works (`id`). */
+export function bookDesigner(router: Router, by: { roleId: unknown } | { id: unknown }): void {
+  const [key, value] = 'roleId' in by ? ['roleId', by.roleId] : ['id', by.id]
+  push(router, FREE_ORDER_PATH, { userType: 'dex_designer', [key]: String(value ?? '') })
+}
+
+/** The designer's personal page by user id (`role` "设计师" from the viewer). */
+export function openPersonalPage(router: Router, userid: unknown, role?: string): void {
+  push(router, '/personalpage', role ? { role, id: String(userid ?? '') } : { id: String(userid ?? '') })
+}
