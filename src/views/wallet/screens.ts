@@ -1,4 +1,12 @@
 // Screens of the wallet, points and referral area, by screen id of the route table.
+// The second entries of `/integral` and `/poster` are shadowed by the first and never shown.
 import type { ScreenLoader } from '@/main/router/screenLoader'
 
-export const walletScreens: Record<string, ScreenLoader> = {}
+export const walletScreens: Record<string, ScreenLoader> = {
+  integral: () => import('./points/Integral.vue'),
+  integral_details: () => import('./points/IntegralDetails.vue'),
+  jf_list: () => import('./shop/JfList.vue'),
+  jf_shop: () => import('./shop/JfShop.vue'),
+  jf_goods_detail: () => import('./shop/JfGoodsDetail.vue'),
+  records: () => import('./shop/Records.vue'),
+}
