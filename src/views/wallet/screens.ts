@@ -9,4 +9,9 @@ export const walletScreens: Record<string, ScreenLoader> = {
   jf_shop: () => import('./shop/JfShop.vue'),
   jf_goods_detail: () => import('./shop/JfGoodsDetail.vue'),
   records: () => import('./shop/Records.vue'),
+  luck_draw: () => import('./lottery/LuckDraw.vue'),
+  maker: () => import('./referral/Maker.vue'),
+  poster: () => import('./referral/Poster.vue'),
+  customer: () => import('./referral/Customer.vue'),
+  income_details: () => import('./referral/IncomeDetails.vue'),
 }
