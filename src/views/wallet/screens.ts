@@ -14,4 +14,11 @@ export const walletScreens: Record<string, ScreenLoader> = {
   poster: () => import('./referral/Poster.vue'),
   customer: () => import('./referral/Customer.vue'),
   income_details: () => import('./referral/IncomeDetails.vue'),
+  Balance: () => import('./ledger/Balance.vue'),
+  deposit: () => import('./ledger/Deposit.vue'),
+  'setting/car': () => import('./bank/CarList.vue'),
+  toolIndex: () => import('./static/ToolIndex.vue'),
+  mybank: () => import('./static/MyBank.vue'),
+  withdrawal: () => import('./static/Withdrawal.vue'),
+  profit: () => import('./static/Profit.vue'),
 }
