@@ -17,8 +17,11 @@ export const walletScreens: Record<string, ScreenLoader> = {
   Balance: () => import('./ledger/Balance.vue'),
   deposit: () => import('./ledger/Deposit.vue'),
   'setting/car': () => import('./bank/CarList.vue'),
+  'setting/careadd': () => import('./bank/CarAdd.vue'),
+  'setting/cardetail': () => import('./bank/CarDetail.vue'),
   toolIndex: () => import('./static/ToolIndex.vue'),
   mybank: () => import('./static/MyBank.vue'),
+  add_bank: () => import('./static/AddBank.vue'),
   withdrawal: () => import('./static/Withdrawal.vue'),
   profit: () => import('./static/Profit.vue'),
 }
