@@ -10,6 +10,7 @@ import { API } from '@/main/api'
 import { pageOf, usePagedList } from '@/main/paging'
 import { Ajax, isSuccess } from '@/main/request'
 import { parseDay } from '../common/days'
+import { usePullRefresh } from '../common/usePullRefresh'
 import type { BalanceEntry, BalanceInfo } from '../types'
 
 export function useBalance() {
@@ -18,7 +19,6 @@ export function useBalance() {
   const minDate = ref<Date | undefined>()
   const start = ref('')
   const end = ref('')
-  const refreshing = ref(false)
 
   const paging = usePagedList<BalanceEntry>({
     fetch: async (page) =>
@@ -42,13 +42,7 @@ export function useBalance() {
     return paging.refresh()
   }
 
-  async function pull(): Promise<void> {
-    try {
-      await paging.reload()
-    } finally {
-      refreshing.value = false
-    }
-  }
+  const { refreshing, pull } = usePullRefresh(() => paging.reload())
 
   void loadInfo()
   void paging.loadNext()

@@ -1,18 +1,26 @@
 // The core of the two points-shop screens (`/jf_list`, `/jf_shop`), both kept alive.
 //
+//   defineOptions({ name: 'jf_list', beforeRouteEnter: rememberEntry })
 //   const shop = usePointsShop({ url: API.getJfGoogsList, onFirstPage: (d) => …, hideWhileLoading: false })
-//   onActivated(() => shop.enter(enteredFrom(route)))
+//   <div :ref="shop.root" class="touch-scroll"> <PointsNavBar :solid="shop.bar.value" … />
 //
-// An entry from the points centre (`/integral`) starts afresh behind the loading
-// toast: the bar see-through, the list emptied and page 1 asked (the shop home
-// also hides itself until that page has answered). The first entry from any
-// other route loads as well; any later entry keeps what the screen held.
-// `show` turns true once a load has answered, successfully or not.
-import { ref } from 'vue'
+// Each entry (activation): from the points centre (`/integral`) the screen starts
+// afresh behind the loading toast: the bar see-through, back at the top, the list
+// emptied and page 1 asked (the shop home also hides itself until that page has
+// answered). The first entry from any other route loads as well; any later entry
+// keeps what the screen held, its scroll offset included. `show` turns true once
+// a load has answered, successfully or not.
+import { onActivated, ref } from 'vue'
+import { useRoute } from 'vue-router'
 import { showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
+import { useScrollMemory } from '@/views/goods/common/useScrollMemory'
+import { enteredFrom } from '@/views/home/enteredFrom'
 import { usePointsPaging } from '../common/pointsPaging'
+import { usePointsBar } from '../common/usePointsBar'
 import type { JfGoodsCard } from '../types'
+
+export { rememberEntry } from '@/views/home/enteredFrom'
 
 export const POINTS_CENTRE = '/integral'
 
@@ -25,6 +33,10 @@ export interface PointsShopOptions {
 }
 
 export function usePointsShop(options: PointsShopOptions) {
+  const route = useRoute()
+  const root = ref<HTMLElement | null>(null)
+  const memory = useScrollMemory(root)
+  const bar = usePointsBar()
   const show = ref(false)
   let loadedOnce = false
 
@@ -41,17 +53,20 @@ export function usePointsShop(options: PointsShopOptions) {
     }
   }
 
-  /** Whether this entry starts afresh, and when so, starts. */
-  function enter(from: string | undefined, reset: () => void = () => undefined): boolean {
+  /** Whether an entry from `from` starts afresh, and when so, starts. */
+  function enter(from: string | undefined): boolean {
     if (from !== POINTS_CENTRE && loadedOnce) return false
     loadedOnce = true
     showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
-    reset()
+    bar.value = false
+    memory.toTop()
     paging.reset()
     if (options.hideWhileLoading) show.value = false
     void loadNext()
     return true
   }
 
-  return { ...paging, show, loadNext, retry: () => loadNext(), enter }
+  onActivated(() => enter(enteredFrom(route)))
+
+  return { ...paging, root, bar, show, loadNext, retry: () => loadNext(), enter }
 }
