@@ -59,8 +59,8 @@ export function useLuckDraw(wheel: () => WheelControls | null | undefined) {
   const lottery_rules = ref('')
   const cjpoint = ref<unknown>(0)
   const total = ref<unknown>(0)
-  /** From a draw's request to the wheel's rest. */
-  let drawing = false
+  /** A draw's way: asked of the back end, then the wheel turning until it rests. */
+  const phase = ref<'idle' | 'asking' | 'spinning'>('idle')
   const timers = useScreenTimers()
 
   async function load(): Promise<void> {
@@ -89,14 +89,14 @@ export function useLuckDraw(wheel: () => WheelControls | null | undefined) {
   }
 
   async function start(): Promise<void> {
-    if (drawing) return
+    if (phase.value !== 'idle') return
     id.value = ''
     const balance = toAmount(total.value) ?? 0
     if (balance < (toAmount(cjpoint.value) ?? 0)) {
       showToast('您的积分余额不足')
       return
     }
-    drawing = true
+    phase.value = 'asking'
     let res
     try {
       res = await Ajax<DrawResult>({ url: API.lunkdraw })
@@ -104,18 +104,19 @@ export function useLuckDraw(wheel: () => WheelControls | null | undefined) {
       res = undefined
     }
     if (!isSuccess(res)) {
-      drawing = false
+      phase.value = 'idle'
       return
     }
     const env = res.data
     const data = (env.data && typeof env.data === 'object' ? env.data : {}) as DrawResult
     if (env.msg === 'fail') {
       if (data.msg) showToast(String(data.msg))
-      drawing = false
+      phase.value = 'idle'
       return
     }
     id.value = data.id
     const controls = wheel()
+    phase.value = 'spinning'
     controls?.play()
     timers.later(() => {
       const index = sectorIndex(data.prize, prize.value.length)
@@ -131,7 +132,7 @@ export function useLuckDraw(wheel: () => WheelControls | null | undefined) {
   }
 
   function end(sector: WheelSector): void {
-    drawing = false
+    phase.value = 'idle'
     const won = prize.value[currIndex.value]
     if (!won || sector?.title === undefined) return
     if (won.prize === true) {
@@ -149,7 +150,7 @@ export function useLuckDraw(wheel: () => WheelControls | null | undefined) {
 
   void load()
   return {
-    show, id, prize, prizes, currIndex, need_address, prizesPop, addressShow, hjmd, lottery_rules, cjpoint, total,
+    show, id, prize, prizes, currIndex, need_address, prizesPop, addressShow, hjmd, lottery_rules, cjpoint, total, phase,
     start, end, closePrize,
   }
 }
