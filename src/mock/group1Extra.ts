@@ -141,6 +141,10 @@ export const group1Extra: Record<string, CannedReply> = {
 
 
   // --- publishing: drafts, block publishers, video and question publishers ---
+  // Our own sample data. The publish answer of the circle, 陶瓷报, 装修知识 and video publishers.
+  setNav: ok({}, '发布成功'),
+  // The stored file of an uploaded video, whose path the video publisher sends on to setNav.
+  videoUploadQueue: ok({ path: 'upload/video/20240518/lh-sample-video.mp4' }),
 
 
   // --- merchant forms: profiles, works and cases, certification, appointments, calculator ---
@@ -184,6 +188,11 @@ export const group1Extra: Record<string, CannedReply> = {
 
 
   // --- community tab, details, living zone, circles, own lists ---
+  // Our own sample data: hiding a living-zone post (or its author) and reporting a
+  // comment succeed; deleting an own answer and withdrawing a comment or like succeed.
+  shieldLivingZone: ok({}, '操作成功'),
+  del_answerComment: ok({}, '删除成功'),
+  delchooseName: ok({}, '删除成功'),
 
 
   // --- wallet: points, lottery, referral, poster, ledgers, bank cards ---
