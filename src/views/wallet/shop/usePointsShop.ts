@@ -15,12 +15,12 @@ import { useRoute } from 'vue-router'
 import { showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
 import { useScrollMemory } from '@/views/goods/common/useScrollMemory'
-import { enteredFrom } from '@/views/home/enteredFrom'
+import { enteredFrom } from '@/main/enteredFrom'
 import { usePointsPaging } from '../common/pointsPaging'
 import { usePointsBar } from '../common/usePointsBar'
 import type { JfGoodsCard } from '../types'
 
-export { rememberEntry } from '@/views/home/enteredFrom'
+export { rememberEntry } from '@/main/enteredFrom'
 
 export const POINTS_CENTRE = '/integral'
 
