@@ -3,7 +3,7 @@
 // elsewhere, and an exchange through the order confirmation to the records.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, session, waitForPath, navigate, currentPath, until, loadingCleared } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, status, session, waitForPath, navigate, currentPath, until, loadingCleared } from './harness.mjs'
 import { addresses, orderView, payInfo, PIC } from './order-fixtures.mjs'
 
 let server, browser
@@ -147,11 +147,17 @@ describe('points shop', () => {
     })
   })
 
-  test('a first entry from another route loads too; the bar turns solid with its title past 30 px', async () => {
-    const backend = new FakeBackend().on('getJfGoogsList', ok({ itemLength: 10, total: 300, list: Array.from({ length: 10 }, (_, i) => jfGoods(i + 1)) }))
+  test('a first entry from another route loads too, again after a failed first load; the bar turns solid with its title past 30 px', async () => {
+    const goods = ok({ itemLength: 10, total: 300, list: Array.from({ length: 10 }, (_, i) => jfGoods(i + 1)) })
+    const backend = new FakeBackend().on('getJfGoogsList', () => (backend.calls('getJfGoogsList').length === 1 ? status(500) : goods))
     await withApp(browser, server, { hash: '#/Layout/indexs', backend }, async ({ page, errors }) => {
       await navigate(page, 'push', '/jf_list')
+      await page.getByTestId('no-data-msg').waitFor()
+      await loadingCleared(page)
+      await navigate(page, 'push', '/Layout/indexs')
+      await navigate(page, 'push', '/jf_list')
       await page.getByTestId('jf-goods').nth(9).waitFor()
+      assert.equal(backend.calls('getJfGoogsList').length, 2)
       assert.match(await page.getByTestId('to-records').innerText(), /我的积分: 300/)
       const bar = page.locator('.points-bar')
       const title = () => page.locator('.points-bar .van-nav-bar__title').innerText()

@@ -5,7 +5,8 @@ import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
 import { after, before } from 'node:test'
 import { useBrowser, withApp, FakeBackend, ok, session, navigate, until, shownMessage } from './harness.mjs'
-import { pictureServer, solidPng } from './wallet-fixtures.mjs'
+import { pictureServer } from './wallet-fixtures.mjs'
+import { png } from './settings-fixture.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -17,9 +18,9 @@ useBrowser((s, b) => {
 let pictures
 before(async () => {
   pictures = await pictureServer({
-    'bg.png': solidPng(1080, 1920, [255, 255, 255]),
-    'bg-750.png': solidPng(750, 1334, [255, 255, 255]),
-    'qr.png': solidPng(30, 30, [0, 0, 255]),
+    'bg.png': await png(1080, 1920, [255, 255, 255]),
+    'bg-750.png': await png(750, 1334, [255, 255, 255]),
+    'qr.png': await png(30, 30, [0, 0, 255]),
   })
 })
 after(() => pictures?.close())

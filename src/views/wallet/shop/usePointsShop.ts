@@ -8,8 +8,9 @@
 // afresh behind the loading toast: the bar see-through, back at the top, the list
 // emptied and page 1 asked (the shop home also hides itself until that page has
 // answered). The first entry from any other route loads as well; any later entry
-// keeps what the screen held, its scroll offset included. `show` turns true once
-// a load has answered, successfully or not.
+// keeps what the screen held, its scroll offset included, unless no first page
+// has come yet (a failed first load is asked again). `show` turns true once a
+// load has answered, successfully or not.
 import { onActivated, ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { showLoadingToast } from 'vant'
@@ -38,10 +39,13 @@ export function usePointsShop(options: PointsShopOptions) {
   const memory = useScrollMemory(root)
   const bar = usePointsBar()
   const show = ref(false)
+  /** A first page has come. */
   let loadedOnce = false
 
   const paging = usePointsPaging<JfGoodsCard>(options.url, () => ({}), (data, page) => {
-    if (page === 1) options.onFirstPage(data)
+    if (page !== 1) return
+    loadedOnce = true
+    options.onFirstPage(data)
   })
 
   async function loadNext(): Promise<boolean> {
@@ -56,7 +60,6 @@ export function usePointsShop(options: PointsShopOptions) {
   /** Whether an entry from `from` starts afresh, and when so, starts. */
   function enter(from: string | undefined): boolean {
     if (from !== POINTS_CENTRE && loadedOnce) return false
-    loadedOnce = true
     showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
     bar.value = false
     memory.toTop()
