@@ -3,7 +3,8 @@
 // listed ones; further entries may be appended here, in the same reply form.
 import type { CannedReply } from './types'
 import { ok } from './reply'
-import { avatarPic, bannerPic, casePic, goodsPic, iconPic } from './pictures'
+import { avatarPic, bannerPic, casePic, goodsPic, iconPic, pointsPic, samplePicture } from './pictures'
+import { jpegPic } from './jpeg'
 
 /** The one order of the samples: the order list, the payment and the order detail all name it. */
 export const SAMPLE_ORDER = 'DX325235'
@@ -199,6 +200,7 @@ export const group1Extra: Record<string, CannedReply> = {
 
 
   // --- wallet: points, lottery, referral, poster, ledgers, bank cards ---
+  ...walletAnswers(),
 
 
 }
@@ -352,4 +354,115 @@ function designersAndTilers(): Record<string, CannedReply> {
     nwgDetail: ok(tiler(4, ownEntry)),
     nwgAdd: ok({}, '提交成功'),
   }
+}
+
+/** Sample answers of the wallet screens: referral totals, poster, customers, income and ledgers. */
+function walletAnswers(): Record<string, CannedReply> {
+  const income = (i: number) => ({
+    YHM: ['禾家小主', '阿岚', '装修新手'][i],
+    DDID: `LH2020061${i}000${i + 1}`,
+    list: [
+      { SPMC: '岚禾 通体大理石瓷砖 客厅地砖', JE: '2560.00', YJ: '128.00' },
+      { SPMC: '岚禾 哑光仿古砖 阳台防滑砖', JE: '860.00', YJ: '43.00' },
+    ].slice(0, 2 - (i % 2)),
+    ZYJ: ['171.00', '128.00', '171.00'][i],
+    DDZT: ['已完成', '待收货', '已完成'][i],
+    GMRQ: `2020-06-1${i + 2}T10:2${i}:00`,
+  })
+  const bill = (i: number) => ({
+    type: ['消费', '充值', '退款'][i],
+    je: ['-1280.00', '+2000.00', '+86.00'][i],
+    state: ['已完成', '已到账', '已到账'][i],
+    date: `2020-6-1${i + 2}`,
+    total: ['720.00', '', '806.00'][i],
+    ...(i === 1 ? {} : { dh: SAMPLE_ORDER }),
+  })
+  return {
+    getMaker: ok({ ZYJ: 1280.5, WTXYJ: '320', YTXYJ: 960.5 }),
+    // same-origin pictures, so that the poster can be drawn and exported
+    reward_poster: ok({
+      BJ: samplePicture('#ff8a4c', '#ffffff', '', 750, 1334),
+      YQM: 'LH8K2Q',
+      EWM: sampleQr(),
+      data: {
+        title: '岚禾家园邀请你一起装修新家',
+        content: '填写我的创客码 LH8K2Q，注册即享新人好礼',
+        logo: iconPic[2],
+        url: 'https://example.com/lh/invite?yqm=LH8K2Q',
+      },
+    }),
+    // the stored picture's address, which only the native part is handed
+    photo_save: ok({ url: 'https://example.com/lh/poster-LH8K2Q.png' }),
+    myCustomer: ok({
+      count: 3,
+      itemLenth: 10,
+      data: ['禾家小主', '阿岚', '装修新手'].map((NAME, i) => ({
+        TX: avatarPic[i],
+        NAME,
+        TEL: `1388000${1234 + i * 1111}`,
+        RQ: `2020-05-0${i + 1}T10:20:30`,
+      })),
+    }),
+    // KSRQ: 1 May 2020, 00:00 in China
+    getincomeList: ok({ itemLenth: 10, KSRQ: 1588262400, data: [0, 1, 2].map(income) }),
+    getBalanceInfo: ok({ balance: '806.00', consumption: '3560.5', minDate: '2020-5-1' }),
+    getBalanceList: ok({ itemLength: 10, list: [0, 1, 2].map(bill) }),
+    getDeposit: ok({
+      list: Array.from({ length: 10 }, (_, i) => ({
+        status: ['充值', '订单抵扣', '退回'][i % 3],
+        orderId: `DX3252${35 + i}`,
+        price: [500, -120, 0][i % 3],
+        time: `2020-06-${String(10 + i).padStart(2, '0')} 09:30`,
+      })),
+    }),
+  }
+}
+
+/** A QR-like sample picture (a square of modules with the three corner marks). */
+function sampleQr(): string {
+  const n = 25
+  const cells: string[] = []
+  let seed = 7
+  const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648
+  const inMark = (x: number, y: number) =>
+    [[0, 0], [n - 7, 0], [0, n - 7]].some(([cx, cy]) => x >= cx - 1 && x < cx + 8 && y >= cy - 1 && y < cy + 8)
+  for (let y = 0; y < n; y++) {
+    for (let x = 0; x < n; x++) {
+      if (inMark(x, y)) continue
+      if (next() < 0.45) cells.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`)
+    }
+  }
+  const mark = (x: number, y: number) =>
+    `<rect x="${x}" y="${y}" width="7" height="7"/><rect x="${x + 1}" y="${y + 1}" width="5" height="5" fill="#fff"/><rect x="${x + 2}" y="${y + 2}" width="3" height="3"/>`
+  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="270" height="270" viewBox="-2 -2 ${n + 4} ${n + 4}" shape-rendering="crispEdges"><rect x="-2" y="-2" width="${n + 4}" height="${n + 4}" fill="#fff"/><g fill="#222">${mark(0, 0)}${mark(n - 7, 0)}${mark(0, n - 7)}${cells.join('')}</g></svg>`
+  return `data:image/svg+xml,${encodeURIComponent(body)}`
+}
+
+/**
+ * Fields of our own laid over entries that a later group holds (a plain entry here
+ * would lose to it): the points centre's switches, rules and open tasks, the lottery's
+ * balance and cost, and the points goods' details and balance, so that the points
+ * screens agree with each other (2000 points, as the centre shows).
+ */
+export const group1Layers: Record<string, { envelope?: Record<string, unknown>; data?: Record<string, unknown> }> = {
+  getIntegralCenter: {
+    data: {
+      sign_swith: 1,
+      task_swith: 1,
+      tips: ['1、积分不能提现', '2、积分可用于兑换积分商城任意商品', '3、积分可以抵扣指定商品货款', '4、每日签到可领取积分，连续签到奖励更多'],
+      task: [
+        { icon: pointsPic.task[0], title: '完善个人资料', describe: '积分+10 成长值 +1', url: '/setting/info', btn: '去完成' },
+        { icon: pointsPic.task[1], title: '评论帖子获得积分', describe: '积分+1 成长值 +0.1', url: '/Layout/living_zone', btn: '已完成' },
+        { icon: pointsPic.task[5], title: '推荐好友下载APP获得积分', describe: '积分+30 成长值 +3', url: '/poster', btn: '去完成' },
+      ],
+    },
+  },
+  getLuckDraw: { data: { total: 2000, cjpoint: 50 } },
+  getJfDetails: {
+    envelope: { total: 2000 },
+    data: {
+      details: `<p>岚禾定制保温杯，316不锈钢内胆，长效保温12小时。</p><p><img src="${jpegPic[0]}" alt=""></p>`,
+    },
+  },
+  getJfGoogsList: { data: { total: 2000 } },
 }

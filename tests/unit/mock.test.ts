@@ -268,11 +268,18 @@ describe('group 2', () => {
   })
 })
 
-it('points groups 1 and 2 at no outside picture (outside addresses only for pages and the video)', () => {
+it('points groups 1 and 2 at no outside picture (outside addresses only for pages, the video and the native saving)', () => {
   const outside = strings([group1.mock, group2.mock]).filter((s) => /^(https?:)?\/\//i.test(s) || /src="(https?:)?\/\//i.test(s))
   expect(outside.length).toBeGreaterThan(0)
   for (const address of outside) expect(new URL(address).hostname).toMatch(/(^|\.)example\.com$/)
-  expect(outside).toEqual([body('goodsDetails').vr, body('goodsDetails').goodsImg[1].url, env('dec_project_detailData').vrUrl])
+  expect([...outside].sort()).toEqual([
+    body('goodsDetails').vr,
+    body('goodsDetails').goodsImg[1].url,
+    env('dec_project_detailData').vrUrl,
+    // the invitation link a share carries, and the stored poster that only the native part is handed
+    body('reward_poster').data.url,
+    body('photo_save').url,
+  ].sort())
 })
 
 describe('development answer', () => {
