@@ -10,7 +10,7 @@ import { API } from '@/main/api'
 import { usePagedList } from '@/main/paging'
 import { useSessionStore } from '@/main/store'
 import { stepBack } from '@/main/navigate'
-import { besideCodePage } from '../replyFields'
+import { pageBeside } from '../replies'
 import { bookDesigner, openViewer, workFromCard } from './handover'
 import type { DesignerCard, DesignerWork } from '../types'
 
@@ -23,7 +23,7 @@ export function useDesignerList() {
   const paging = usePagedList<DesignerCard>({
     fetch: async (page) => {
       const res = await Ajax({ url: API.dec_designer, data: { page, itemPage: DESIGNER_PAGE_SIZE } })
-      const got = besideCodePage<DesignerCard>(res)
+      const got = pageBeside<DesignerCard>(res, 'list')
       return got && { list: got.list.map((card) => ({ ...card, index: 0 })) }
     },
     pageSize: DESIGNER_PAGE_SIZE,

@@ -11,13 +11,13 @@ import { API } from '@/main/api'
 import { usePagedList } from '@/main/paging'
 import { openNamed } from '@/main/handover'
 import { stepBack } from '@/main/navigate'
-import { besideCodePage } from '../replyFields'
+import { pageBeside } from '../replies'
 import type { SuitedRecommendation, SuitedRequest } from '../types'
 
 export function useSuitedList() {
   const router = useRouter()
   const paging = usePagedList<SuitedRequest>({
-    fetch: async (page) => besideCodePage<SuitedRequest>(await Ajax({ url: API.dec_suited_detailData, data: { page, itemPage: 10 } })),
+    fetch: async (page) => pageBeside<SuitedRequest>(await Ajax({ url: API.dec_suited_detailData, data: { page, itemPage: 10 } }), 'list'),
   })
 
   const deleting = reactive(new WeakSet<SuitedRequest>())
