@@ -22,6 +22,8 @@
 //   "nothing to show": no toast, no back, busy cleared, the form as typed;
 // - after a success: the `success` toast, or the `alert` dialog (awaited), then the
 //   step back (`stepBack`: one entry back, or the home without an earlier entry);
+// - once a success has a step back due, further taps send nothing until the
+//   screen is left (no second booking in the moment before the back);
 // - the back's timer dies with the screen (unmounted or, kept alive, deactivated),
 //   and a back due after an alert is dropped once the screen has been left.
 // `postForm` is a plain request step: a blocking loading toast while it runs, the
@@ -83,8 +85,11 @@ export function useFormSubmit<T>(options: FormSubmitOptions<T>): FormSubmit {
   let timer: ReturnType<typeof setTimeout> | undefined
   /** Counts the times the screen was left; a back is due only within the visit it was asked in. */
   let left = 0
+  /** A success of this visit has its step back due: the form is done. */
+  let done = false
   const leave = () => {
     left++
+    done = false
     clearTimeout(timer)
     timer = undefined
   }
@@ -93,6 +98,7 @@ export function useFormSubmit<T>(options: FormSubmitOptions<T>): FormSubmit {
 
   async function afterSuccess(result: T): Promise<void> {
     const visit = left
+    if (options.back !== undefined) done = true
     const toast = typeof options.success === 'function' ? options.success(result) : options.success
     if (toast) showToast(toast)
     if (options.alert) await showDialog({ message: options.alert(result) }).catch(() => undefined)
@@ -102,7 +108,7 @@ export function useFormSubmit<T>(options: FormSubmitOptions<T>): FormSubmit {
   }
 
   async function submit(): Promise<boolean> {
-    if (busy.value) return false
+    if (busy.value || done) return false
     const failure = firstFailure(options.checks ?? [])
     if (failure) {
       showToast(failure)

@@ -187,6 +187,11 @@ export const group1Extra: Record<string, CannedReply> = {
 
 
   // --- community tab, details, living zone, circles, own lists ---
+  // Our own sample data: hiding a living-zone post (or its author) and reporting a
+  // comment succeed; deleting an own answer and withdrawing a comment or like succeed.
+  shieldLivingZone: ok({}, '操作成功'),
+  del_answerComment: ok({}, '删除成功'),
+  delchooseName: ok({}, '删除成功'),
 
 
   // --- wallet: points, lottery, referral, poster, ledgers, bank cards ---

@@ -193,12 +193,28 @@ describe('the form submit: after a success', () => {
     await done
     expect(stepBack).toHaveBeenCalledTimes(1)
 
-    const again = screen.submit().submit()
+    const other = mountScreen(options)
+    const again = other.submit().submit()
     await vi.advanceTimersByTimeAsync(0)
-    await screen.showOther()
+    await other.showOther()
     close()
     await again
     expect(stepBack).toHaveBeenCalledTimes(1)
+  })
+
+  it('taps between a success and its back send nothing; a later visit of a kept screen sends again', async () => {
+    const send = vi.fn(async () => true)
+    const { form, options } = booking(send, { back: 1500 })
+    Object.assign(form, filled)
+    const screen = mountScreen(options)
+    expect(await screen.submit().submit()).toBe(true)
+    await vi.advanceTimersByTimeAsync(500)
+    expect(await screen.submit().submit()).toBe(false)
+    expect(send).toHaveBeenCalledTimes(1)
+    expect(showToast).toHaveBeenCalledTimes(1)
+    await screen.showOther()
+    expect(await screen.submit().submit()).toBe(true)
+    expect(send).toHaveBeenCalledTimes(2)
   })
 })
 

@@ -12,7 +12,7 @@ import { computed, nextTick, onActivated, onBeforeUnmount, onDeactivated, ref } 
 import { useRoute, useRouter } from 'vue-router'
 import { openNamed } from '@/main/handover'
 import { scrollFollower } from '@/main/scroll'
-import { enteredFrom } from '../enteredFrom'
+import { enteredFrom } from '@/main/enteredFrom'
 import { HOME_PAGES, cssPictureUrl, type CategoryPageKind } from './pages'
 
 /** What the page needs of its body. */

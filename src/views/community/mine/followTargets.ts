@@ -1,0 +1,25 @@
+// Where a followed entry of the follows list leads, by the tab's title;
+// undefined for a title the list draws no card for.
+import type { RouteLocationRaw } from 'vue-router'
+import type { FollowedEntry } from './types'
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+
+export const FOLLOW_KINDS = ['店铺', '达人', '装修公司', '设计师', '圈子'] as const
+
+export function followTarget(kind: unknown, e: FollowedEntry): RouteLocationRaw | undefined {
+  switch (kind) {
+    case '店铺':
+      return { path: '/shop', query: { shop_id: text(e.id) } }
+    case '达人':
+    case '设计师':
+      return { path: '/personalpage', query: { id: text(e.userid), role: text(e.text) } }
+    case '装修公司':
+      return { path: '/personaldec', query: { id: text(e.id), userid: text(e.userid) } }
+    case '圈子':
+      // the circle home reads its circle by id alone
+      return { path: '/circledetail', query: { id: text(e.id) } }
+    default:
+      return undefined
+  }
+}
