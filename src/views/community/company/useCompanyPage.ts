@@ -18,7 +18,7 @@
 // Answers for an earlier company are dropped. The owner's view follows the
 // store's user id and the record's `userid`; `mySelf` tells the back end the
 // same of the user id asked for. Follow and coupon send nothing while theirs runs.
-import { computed, onActivated, ref, shallowRef, type Ref } from 'vue'
+import { computed, ref, shallowRef, type Ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { showDialog, showSuccessToast, showToast } from 'vant'
 import 'vant/es/dialog/style'
@@ -31,11 +31,12 @@ import { phoneNumber } from '@/main/phone'
 import { Ajax, isSuccess, listOf } from '@/main/request'
 import { useSessionStore } from '@/main/store'
 import type { DecorateDetail, TeamDesigner } from '@/main/types'
-import { enteredFrom } from '@/views/home/enteredFrom'
+import { enteredFrom } from '@/main/enteredFrom'
 import { queryText } from '@/views/goods/common/query'
 import { useScrollMemory } from '@/views/goods/common/useScrollMemory'
 import { loadDecorateDetail, okData, textOf, useCompanyFollow } from '@/views/decoration/companyProfile/decorateDetail'
 import { useOwnerView } from '../owner'
+import { useKeptEntry } from '../keptEntry'
 import type { CompanyCoupon, FreeService } from './types'
 
 /** Screens from which an entry builds the tab area anew and starts at the top. */
@@ -133,7 +134,7 @@ export function useCompanyPage(root: Ref<HTMLElement | null>) {
     }
     void showMessage()
   }
-  onActivated(enter)
+  useKeptEntry(enter, () => undefined)
 
   const follow = useCompanyFollow(() => userid.value, () => void loadRecord())
 

@@ -11,7 +11,7 @@
 // for this member, and asks the header again only when it never arrived.
 // The owner's view follows the store's user id and the header's `userid`.
 // Follow sends nothing while one runs and writes `attion_show` for the member.
-import { computed, onActivated, ref, type Ref } from 'vue'
+import { computed, ref, type Ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { showSuccessToast, showToast } from 'vant'
 import 'vant/es/toast/style'
@@ -20,10 +20,11 @@ import { useBusy } from '@/main/busy'
 import { callPhone } from '@/main/native'
 import { phoneNumber } from '@/main/phone'
 import { Ajax, isSuccess, payload } from '@/main/request'
-import { useSessionStore } from '@/main/store'
 import { queryText } from '@/views/goods/common/query'
 import { useScrollMemory } from '@/views/goods/common/useScrollMemory'
 import { useOwnerView } from '../owner'
+import { attentionFor, writeAttention } from '../attention'
+import { useKeptEntry } from '../keptEntry'
 import type { PersonalDetail } from './types'
 
 /** Offset past which the tab bar shows pinned to the top as well. */
@@ -41,7 +42,6 @@ const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v =
 export function usePersonalPage(root: Ref<HTMLElement | null>) {
   const route = useRoute()
   const router = useRouter()
-  const store = useSessionStore()
 
   /** The member shown. */
   const id = ref('')
@@ -90,10 +90,11 @@ export function usePersonalPage(root: Ref<HTMLElement | null>) {
       void loadHeader()
       return
     }
-    if (store.attion_id !== '' && store.attion_id === id.value) personalData.value.follow = store.attion_show
+    const followed = attentionFor(id.value)
+    if (followed !== undefined) personalData.value.follow = followed
     visits.value++
   }
-  onActivated(enter)
+  useKeptEntry(enter, () => undefined)
 
   const following = useBusy()
   async function follow(): Promise<void> {
@@ -108,8 +109,7 @@ export function usePersonalPage(root: Ref<HTMLElement | null>) {
     else showToast('已取消关注')
     d.fans = count(d.fans) + (now ? 1 : -1)
     d.follow = now
-    store.attion_show = now
-    store.attion_id = member
+    writeAttention(member, now)
   }
 
   /** A like or unlike of a work succeeded; `previous` is its state before. */
