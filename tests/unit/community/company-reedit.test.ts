@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showConfirmDialog: vi.fn(), showToast: vi.fn() }))
 
 import { showConfirmDialog, showToast } from 'vant'
+import { reactive } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { $db } from '@/main/db'
 import { discardDraft, readDraft, saveDraft, SLOT } from '@/main/drafts'
@@ -70,6 +71,12 @@ describe('re-editing a rejected item', () => {
     expect(vi.mocked(showConfirmDialog).mock.calls[0]![0]).toMatchObject({ message: REPLACE_DRAFT_TEXT })
     expect((await readDraft(9))?.titleto).toBe(title)
     expect(r.currentRoute.value.path).toBe(opened ? '/sendcase' : '/')
+  })
+
+  it('stores a plain copy of the reactive item the pane shows', async () => {
+    const shown = reactive({ ...rejectedCase })
+    expect(await reEdit(router(), caseDraftOf(shown), sendcase)).toBe(true)
+    expect((await readDraft(9))?.vanuploaderListto).toEqual(rejectedCase.vanuploaderList)
   })
 
   it('the same draft again is not asked about', async () => {

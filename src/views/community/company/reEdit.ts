@@ -54,7 +54,7 @@ export function experienceDraftOf(a: RejectedArticle): ExperienceDraft {
 /** Whether the record may go into its slot: yes for an empty slot or the same draft, else the member's answer. */
 async function mayReplace(record: WritableDraft): Promise<boolean> {
   const kept = await readDraft(record.id)
-  if (!kept || same(JSON.parse(JSON.stringify(record)), kept)) return true
+  if (!kept || same(record, kept)) return true
   return showConfirmDialog({ title: '提示', message: REPLACE_DRAFT_TEXT, confirmButtonText: '继续编辑' }).then(
     () => true,
     () => false,
@@ -64,9 +64,11 @@ async function mayReplace(record: WritableDraft): Promise<boolean> {
 let running = false
 
 /** Writes the draft and opens the publisher; resolves whether it was opened. */
-export async function reEdit(router: Router, record: WritableDraft, publisher: RouteLocationRaw): Promise<boolean> {
+export async function reEdit(router: Router, item: WritableDraft, publisher: RouteLocationRaw): Promise<boolean> {
   if (running) return false
   running = true
+  // a plain copy: the shown item is reactive, which the draft database cannot store
+  const record = JSON.parse(JSON.stringify(item)) as WritableDraft
   try {
     if (!(await mayReplace(record))) return false
     if (!(await saveDraft(record))) {
