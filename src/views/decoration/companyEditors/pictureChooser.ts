@@ -14,11 +14,12 @@ import { ref } from 'vue'
 import type { UploaderFileListItem, UploaderInstance } from 'vant'
 import { pictureContent } from '@/main/pictures'
 
-export function usePictureChooser() {
+/** `fallback` takes a choice made without a tap on a place (a chooser reached some other way). */
+export function usePictureChooser(fallback?: (dataUrl: string) => void) {
   const list = ref<UploaderFileListItem[]>([])
-  let target: ((dataUrl: string) => void) | undefined
+  let target: ((dataUrl: string) => void) | undefined = fallback
 
-  function open(uploader: UploaderInstance | undefined, take: (dataUrl: string) => void): void {
+  function open(uploader: UploaderInstance | undefined, take: (dataUrl: string) => void = fallback ?? (() => undefined)): void {
     target = take
     list.value = []
     uploader?.chooseFile()
