@@ -161,7 +161,7 @@ describe('the company page', () => {
       await page.locator('.van-toast').filter({ hasText: '已领取过了' }).waitFor()
       assert.deepEqual(backend.calls('getCouponTo').map((c) => [c.body.userid, c.body.couponid]), [['c1', 31], ['c1', 31]])
 
-      await page.getByTestId('company-call').click()
+      await page.getByTestId('contact-call').click()
       await page.locator('.van-toast').filter({ hasText: '暂无联系方式' }).waitFor()
       assert.equal(await page.getByTestId('service').count(), 1)
       await page.getByTestId('service').click()

@@ -51,7 +51,7 @@ describe('the personal page', () => {
       assert.equal(await text(page, 'personal-name'), '爱家的小美')
       assert.deepEqual(await titles(page), ['视频', '装修知识', '居家经验', '陶瓷报'])
       assert.equal(await text(page, 'personal-follow'), '已关注')
-      assert.equal(await page.getByTestId('personal-contact').count(), 0)
+      assert.equal(await page.getByTestId('contact-bar').count(), 0)
 
       // the designer: its own tab set, the contact bar, no owner's buttons for a visitor
       await navigate(page, 'push', '/personalpage?role=设计师&id=m1')
@@ -77,9 +77,9 @@ describe('the personal page', () => {
       ])
 
       // the contact bar: no phone number
-      await page.getByTestId('personal-call').click()
+      await page.getByTestId('contact-call').click()
       await page.locator('.van-toast').filter({ hasText: '暂无联系方式' }).waitFor()
-      await page.getByTestId('personal-book').click()
+      await page.getByTestId('contact-book').click()
       await waitForPath(page, '/liveRoom/dec_free_order')
       assert.deepEqual(await page.evaluate(() => Object.fromEntries(new URLSearchParams(location.hash.split('?')[1]))), { userType: 'dex_designer', roleId: 'm1' })
 
