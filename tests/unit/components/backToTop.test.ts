@@ -56,4 +56,19 @@ describe('BackToTop', () => {
     expect(w.find('[data-testid="back-to-top"]').isVisible()).toBe(true)
     w.unmount()
   })
+
+  it('given `shown`, follows it and no scrolling; a tap still takes the area to the top', async () => {
+    const area = document.createElement('div')
+    area.className = 'touch-scroll'
+    document.body.appendChild(area)
+    const w = mount(BackToTop, { props: { el: 'touch-scroll', shown: false }, attachTo: document.body })
+    await scrollPage(500)
+    expect(w.find('[data-testid="back-to-top"]').isVisible()).toBe(false)
+    await w.setProps({ shown: true })
+    area.scrollTop = 300
+    await w.find('[data-testid="back-to-top"]').trigger('click')
+    expect(area.scrollTop).toBe(0)
+    expect(w.find('[data-testid="back-to-top"]').isVisible()).toBe(true)
+    w.unmount()
+  })
 })

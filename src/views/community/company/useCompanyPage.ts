@@ -34,6 +34,7 @@ import type { DecorateDetail, TeamDesigner } from '@/main/types'
 import { enteredFrom } from '@/main/enteredFrom'
 import { queryText } from '@/views/goods/common/query'
 import { useScrollMemory } from '@/views/goods/common/useScrollMemory'
+import { freeOrderRoute } from '@/views/decoration/freeOrder/freeOrderQuery'
 import { loadDecorateDetail, okData, textOf, useCompanyFollow } from '@/views/decoration/companyProfile/decorateDetail'
 import { useOwnerView } from '../owner'
 import { useKeptEntry } from '../keptEntry'
@@ -150,9 +151,9 @@ export function useCompanyPage(root: Ref<HTMLElement | null>) {
   const open = (path: string, query?: Record<string, string>) => router.push({ path, query }).catch(() => undefined)
 
   function freeService(item: FreeService): void {
-    void open('/liveRoom/dec_free_order', { freetype: textOf(item.txt), userType: 'dex_comp', roleId: userid.value, id: textOf(item.id) })
+    router.push(freeOrderRoute({ freetype: textOf(item.txt), userType: 'dex_comp', roleId: userid.value, id: textOf(item.id) })).catch(() => undefined)
   }
-  const book = () => void open('/liveRoom/dec_free_order', { userType: 'dex_comp', roleId: userid.value })
+  const book = () => void router.push(freeOrderRoute({ userType: 'dex_comp', roleId: userid.value })).catch(() => undefined)
   const openProfile = () => void open('/companydetailShow', { userid: textOf(shown.value.userid), type: '1' })
   function editProfile(): void {
     if (companyRole.value) void open('/companydetail', { type: '1' })

@@ -22,6 +22,7 @@ import { phoneNumber } from '@/main/phone'
 import { Ajax, isSuccess, payload } from '@/main/request'
 import { queryText } from '@/views/goods/common/query'
 import { useScrollMemory } from '@/views/goods/common/useScrollMemory'
+import { freeOrderRoute } from '@/views/decoration/freeOrder/freeOrderQuery'
 import { useOwnerView } from '../owner'
 import { attentionFor, writeAttention } from '../attention'
 import { useKeptEntry } from '../keptEntry'
@@ -125,8 +126,7 @@ export function usePersonalPage(root: Ref<HTMLElement | null>) {
   }
 
   function book(): void {
-    const query = { userType: 'dex_designer', roleId: text(personalData.value.userid) }
-    router.push({ path: '/liveRoom/dec_free_order', query }).catch(() => undefined)
+    router.push(freeOrderRoute({ userType: 'dex_designer', roleId: text(personalData.value.userid) })).catch(() => undefined)
   }
 
   return {

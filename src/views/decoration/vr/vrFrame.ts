@@ -1,25 +1,19 @@
-// What the VR page's frame may show and with which sandbox.
+// What the VR page's frame may show.
 //
-//   frameAddress(route.query.url)     // the http(s) address, or '' for anything else
-//   frameSandbox(address)             // the sandbox tokens for that address
+//   frameAddress(route.query.url)     // the outside http(s) address, or '' for anything else
+//   <iframe :src="address" :sandbox="FRAME_SANDBOX" referrerpolicy="no-referrer">
 //
-// The outside page may run its scripts and keep its own origin (it is
-// another site's), but may not navigate the app, open windows or submit
-// forms. An address on the app's own origin keeps the sandboxed origin, so
-// that its scripts cannot reach the app.
+// Only an http(s) address of another origin is framed: a page of the app's own
+// origin would, with its origin kept, reach the app through the frame. The
+// outside page may run its scripts and keep its own origin (its own storage),
+// but may not navigate the app, open windows or submit forms.
 import { isWebUrl } from '@/main/url'
 
-export function frameAddress(raw: unknown): string {
-  const v = Array.isArray(raw) ? raw[0] : raw
-  return isWebUrl(v) ? v.trim() : ''
-}
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin'
 
-export function frameSandbox(address: string, ownOrigin: string = window.location.origin): string {
-  let sameOrigin = true
-  try {
-    sameOrigin = new URL(address).origin === ownOrigin
-  } catch {
-    sameOrigin = true
-  }
-  return sameOrigin ? 'allow-scripts' : 'allow-scripts allow-same-origin'
+export function frameAddress(raw: unknown, ownOrigin: string = window.location.origin): string {
+  const v = Array.isArray(raw) ? raw[0] : raw
+  if (!isWebUrl(v)) return ''
+  const address = v.trim()
+  return new URL(address).origin === ownOrigin ? '' : address
 }
