@@ -184,3 +184,52 @@ export interface FreeOrderQuery {
   /** The name of the free service chosen on the company page. */
   freetype?: string
 }
+
+/** A decoration company's profile (`getDecorateDetail`'s data): the public profile, its editor and the company page read it. */
+export interface DecorateDetail {
+  /** User id of the company's account. */
+  userid?: string | number
+  componyName?: string
+  /** The company's logo. */
+  avatar?: string
+  /** Slogan. */
+  usertext?: string
+  /** Company introduction. */
+  qualification?: string
+  /** Honour picture (certificates and awards). */
+  Introduction?: string
+  /** Advertising pictures. */
+  gsxc?: Array<{ img?: string }>
+  /** The company's detailed address. */
+  skill?: string
+  phone?: string | number
+  /** Service area, one text. */
+  city?: string
+  /** Tags. */
+  styleList?: Array<{ text?: string }>
+  fans?: number | string
+  zan?: number | string
+  /** Whether the current user follows the company. */
+  follow?: boolean | number
+  /** Design, construction and service scores. */
+  sj?: number | string
+  sg?: number | string
+  fw?: number | string
+  /** Star rating in steps of 0.5. */
+  star?: number | string
+  /** Good-review rate, shown as it is. */
+  goodadvice?: string
+  [extra: string]: unknown
+}
+
+/** One designer of a company's designer team (`activeReadyDesigner`'s list). */
+export interface TeamDesigner {
+  id?: string | number
+  /** The designer's pictures; the first is the avatar. */
+  url?: Array<{ img?: string }>
+  /** Nickname. */
+  name?: string
+  /** Speciality. */
+  style?: string
+  [extra: string]: unknown
+}

@@ -189,6 +189,12 @@ export const group1Extra: Record<string, CannedReply> = {
   VideoZan: ok({}, '操作成功'),
 
   // --- community: personal and company pages, company editors ---
+  // Our own sample data (an own item deleted from a pane is answered by the
+  // delchooseName entry of the next section). A discount activity saved by the
+  // company's activities editor.
+  activecaseAdd: ok({ massage: '保存成功' }),
+  // The company page's message on entry: none to show.
+  getMessageFun: ok({ status: false, message: '' }),
 
 
   // --- community tab, details, living zone, circles, own lists ---

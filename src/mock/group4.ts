@@ -333,6 +333,8 @@ m.getUserInfo = ok({
   userInfo: {
     username: '岚禾用户',
     role: '家装公司',
+    // our own sample data: the member's user id, the sample company's of getDecorateDetail
+    userid: '10086',
     token: 'LH7K2M9Q4X8B1N6P3R5T0V2W7Y4Z9C3D8',
     avatar: avatar(0),
     mobile: '13800138000',
@@ -364,6 +366,14 @@ m.getDecorateDetail = noMsg({
   fw: 9.6,
   goodadvice: '85%',
   star: 4,
+  // our own sample data beside the listed fields: what the company page's tab area and the profile editor need
+  qualification: '岚禾装饰专注家装十五年，设计施工一体化，材料透明、售后无忧。',
+  Introduction: cover(0),
+  gsxc: [{ img: banner(0) }, { img: banner(1) }],
+  skill: '成都市金牛区一环路北一段99号',
+  phone: '028-88886666',
+  city: '四川省成都市金牛区',
+  follow: false,
 })
 
 m.listTargetChoose = noMsg({ listTarget: styleTexts() })

@@ -71,6 +71,8 @@ export interface SessionState {
   model_switch: boolean
   pop: Record<PopKey, boolean>
   attion_show: boolean
+  /** The member `attion_show` was last written for (a member's page copies it only for that member). */
+  attion_id: string
   order_del: string | number
   getData_show: boolean | GetDataShow
   orderConbutton: boolean
@@ -88,6 +90,7 @@ function restoredState(): SessionState {
     model_switch: true,
     pop: initialPop(),
     attion_show: false,
+    attion_id: '',
     order_del: '',
     getData_show: false,
     orderConbutton: false,

@@ -29,4 +29,8 @@ export const communityScreens: Record<string, ScreenLoader> = {
   promulatevideo: () => import('./promulgate/Promulatevideo.vue'),
   promulatewd: () => import('./promulgate/Promulatewd.vue'),
   promulatezs: () => import('./promulgate/Promulatezs.vue'),
+
+  // personal and company pages
+  personalpage: () => import('./personal/PersonalPage.vue'),
+  personaldec: () => import('./company/CompanyPage.vue'),
 }

@@ -32,4 +32,10 @@ export const decorationScreens: Record<string, ScreenLoader> = {
   // publishing and merchant forms
   sendcase: () => import('./sendcase/Sendcase.vue'),
 
+  // company profile and the company editors of the company page
+  companydetailShow: () => import('./companyProfile/CompanyDetailShow.vue'),
+  companydetail: () => import('./companyEditors/CompanyDetail.vue'),
+  orderserve: () => import('./companyEditors/OrderServe.vue'),
+  designerteam: () => import('./companyEditors/DesignerTeam.vue'),
+  activecase: () => import('./companyEditors/ActiveCase.vue'),
 }

@@ -378,3 +378,19 @@ export interface CityDesigner {
   [extra: string]: unknown
 }
 
+
+// --- personal and company pages, company editors ---
+
+/** One discount activity of a company (`activeReadycase`'s list). */
+export interface DiscountActivity {
+  id?: string | number
+  /** First day, "2020-10-4". */
+  squirestart?: string
+  /** Last day, same form. */
+  squireend?: string
+  /** The order amount from which the discount applies. */
+  full?: string | number
+  /** The discount, such as 0.6. */
+  discount?: string | number
+  [extra: string]: unknown
+}

@@ -25,6 +25,7 @@ import { scrollFollower } from '@/main/scroll'
 import { countOf, useCommentTree, type TreeFields } from '../comments/useCommentTree'
 import { authorPage, queryText } from '../authorPage'
 import { useKeptEntry } from '../keptEntry'
+import { writeAttention } from '../attention'
 import type { PostingDetail } from '../comments/types'
 
 /** How far below the top of the comment section the field's focus scrolls the screen. */
@@ -122,9 +123,9 @@ export function useArtitleDetail(root: Ref<HTMLElement | null>, fields: Partial<
       if (!isSuccess(res)) return
       if (res.data.msg === '已取消关注') {
         showSuccessToast('已取消关注')
-        store.attion_show = false
+        writeAttention(d.userid, false)
       } else {
-        store.attion_show = true
+        writeAttention(d.userid, true)
         showSuccessToast('关注成功')
       }
       if (id === articleId.value) await loadArticle(false)

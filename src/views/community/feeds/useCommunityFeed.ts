@@ -10,7 +10,9 @@
 //
 // (or, as the circle and video feeds do, the pull-to-refresh control around
 // `PagingList` bound to `refreshing` and `onRefresh`). The personal and company
-// page panes page the same way: their own url, fields and end rule.
+// page panes page the same way: their own url, fields and end rule
+// (`singlePage`: the first answer ends the list; `sendsPage: false`: no `page`
+// field; `firstPage`: a first page already at hand, taken once without a request).
 //
 // The search text goes as `search` only when the host gives one. A refresh
 // reopens an ended list and keeps the shown cards until page 1 replaces them;
@@ -32,6 +34,12 @@ export interface CommunityFeedOptions<T> {
   /** Turns the reply into one page (default: the list under `listKey`). */
   read?: (res: Awaited<ReturnType<typeof Ajax>>) => PageResult<T> | undefined
   onAnswer?: (answer: PageAnswer<T>) => void
+  /** The list is one page: its first answer ends it. */
+  singlePage?: boolean
+  /** Whether `page` goes with the request (default true). */
+  sendsPage?: boolean
+  /** A first page already at hand: taken the first time page 1 is asked, without a request. */
+  firstPage?: () => T[] | undefined
 }
 
 /** What the feed list (`FeedList.vue`) binds to: the paging state with the pull-to-refresh state. */
@@ -45,13 +53,20 @@ export function useCommunityFeed<T>(options: CommunityFeedOptions<T>) {
   /** The page asked for last. */
   const lastPage = ref(1)
 
+  let seed = options.firstPage
+
   const paging = usePagedList<T>({
     pageSize: options.pageSize,
     fetch: async (page) => {
       const gen = paging.generation.value
       lastPage.value = page
+      const given = page === 1 ? seed?.() : undefined
+      seed = undefined
+      // a page at hand: its own length is its size, so that only the pages asked decide the end
+      if (given) return { list: given, pageSize: Math.max(1, given.length) }
       const fields = typeof options.fields === 'function' ? options.fields() : options.fields
-      const data: Record<string, unknown> = { ...(fields ?? {}), page }
+      const data: Record<string, unknown> = { ...(fields ?? {}) }
+      if (options.sendsPage !== false) data.page = page
       const search = options.searchvalue()
       if (search !== undefined) data.search = search
       let res
@@ -60,7 +75,8 @@ export function useCommunityFeed<T>(options: CommunityFeedOptions<T>) {
       } finally {
         if (gen === paging.generation.value) closeToast()
       }
-      return options.read ? options.read(res) : pageOf<T>(res, { listKey: options.listKey, sizeKeys: [] })
+      const result = options.read ? options.read(res) : pageOf<T>(res, { listKey: options.listKey, sizeKeys: [] })
+      return result && options.singlePage ? { ...result, pageSize: result.list.length + 1 } : result
     },
     onAnswer: (answer) => {
       refreshing.value = false
