@@ -10,9 +10,9 @@ import { showImagePreview } from 'vant'
 import { API } from '@/main/api'
 import { usePagedList, type PageResult } from '@/main/paging'
 import { Ajax, listOf, payload } from '@/main/request'
-import { webAddress } from '@/main/url'
 import { textsOf } from '../../replies'
 import type { DesignerHomeData, DesignerInfo, DesignerWork } from '../../types'
+import { shownPicture } from '../shownPicture'
 
 export const OWN_WORKS_PAGE = 10
 
@@ -35,9 +35,7 @@ export function useOwnDesignerHome() {
   })
 
   function openWork(work: DesignerWork): void {
-    const images = textsOf(work.preview)
-      .map((p) => webAddress(p))
-      .filter((p): p is string => !!p)
+    const images = textsOf(work.preview).map(shownPicture).filter(Boolean)
     if (images.length) showImagePreview({ images, startPosition: 0, closeable: true })
   }
 

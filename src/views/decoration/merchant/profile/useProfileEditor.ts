@@ -20,9 +20,9 @@ import type { AreaChoice } from '@/main/area'
 import { useFormSubmit } from '@/main/form'
 import { pictureContent } from '@/main/pictures'
 import { UPLOAD_TIMEOUT } from '@/main/request'
-import { webAddress } from '@/main/url'
 import { fetchData, publishRequest } from '@/views/community/publish/send'
 import type { MerchantProfile } from '../../types'
+import { shownPicture } from '../shownPicture'
 import {
   cityRefusal,
   editableProfile,
@@ -48,7 +48,7 @@ export function useProfileEditor(kind: ProfileKind) {
     const p = editableProfile(data)
     if (!p) return
     loadedAvatar = typeof p.avatar === 'string' ? p.avatar : ''
-    const shown = webAddress(loadedAvatar)
+    const shown = shownPicture(loadedAvatar)
     pictures.value = shown ? [{ url: shown, isImage: true }] : []
     profile.value = p
   })
