@@ -182,8 +182,8 @@ export class FakeBackend {
  * Opens the app at `hash` (such as "#/Layout/indexs") in a new context.
  * `session` is written to the persisted-session key before the app starts.
  */
-export async function openApp(browser, server, { hash = '', backend = new FakeBackend(), session, storage = {}, viewport = { width: 375, height: 740 }, android, ios, initScripts = [] } = {}) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+export async function openApp(browser, server, { hash = '', backend = new FakeBackend(), session, storage = {}, viewport = { width: 375, height: 740 }, deviceScaleFactor = 1, android, ios, initScripts = [] } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor, isMobile: true, hasTouch: true, locale: 'zh-CN' })
   const errors = []
   await context.route('**/*', async (route) => {
     const url = new URL(route.request().url())

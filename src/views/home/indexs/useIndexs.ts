@@ -12,6 +12,7 @@
 // page listens to scrolling itself and fetches the in-app path helper with the
 // first server-given target tapped, rather than weigh on the start.
 import { computed, onActivated, onDeactivated, onMounted, onUnmounted, ref, shallowReactive, type Ref } from 'vue'
+import { scrollFollower } from '@/main/scroll'
 import { useRouter } from 'vue-router'
 import { Ajax, isSuccess, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
@@ -161,19 +162,12 @@ export function useIndexs(root: Ref<HTMLElement | null>) {
     showbtn.value = scrollTop.value > BUTTON_THRESHOLD
   }
 
-  let following = false
-  const follow = () => {
-    if (!following) window.addEventListener('scroll', onScroll, { capture: true, passive: true })
-    following = true
-  }
-  const unfollow = () => {
-    window.removeEventListener('scroll', onScroll, { capture: true })
-    following = false
-  }
-  onMounted(follow)
-  onActivated(follow)
-  onDeactivated(unfollow)
-  onUnmounted(unfollow)
+  // once a frame, in the frame callback every scroll follower shares
+  const follower = scrollFollower(onScroll, { capture: true })
+  onMounted(follower.start)
+  onActivated(follower.start)
+  onDeactivated(follower.stop)
+  onUnmounted(follower.stop)
 
   function backtop(): void {
     showbtn.value = false
