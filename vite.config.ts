@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { vantIconFont } from './scripts/vant-icon-font'
+import { firstScreenHints } from './scripts/first-screen'
 
 export default defineConfig({
   base: './',
@@ -11,6 +12,8 @@ export default defineConfig({
     vantIconFont(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url)), fileURLToPath(new URL('.', import.meta.url))),
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    // the first screen's files are asked for as soon as the entry has arrived
+    firstScreenHints({ chunks: ['Layout', 'Indexs'], files: [/(^|\/)iconfont-[\w-]+\.css$/, /(^|\/)vant-icon-[\w-]+\.woff2$/] }),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -12,7 +12,6 @@
 // page listens to scrolling itself and fetches the in-app path helper with the
 // first server-given target tapped, rather than weigh on the start.
 import { computed, onActivated, onDeactivated, onMounted, onUnmounted, ref, shallowReactive, type Ref } from 'vue'
-import { scrollFollower } from '@/main/scroll'
 import { useRouter } from 'vue-router'
 import { Ajax, isSuccess, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
@@ -157,17 +156,27 @@ export function useIndexs(root: Ref<HTMLElement | null>) {
     if (entry.path) openPath(entry.path, { id: String(entry.id ?? '') })
   }
 
-  function onScroll(): void {
+  // the root's offset changes only with the root's own scrolling (at most once
+  // a frame): other elements' scroll events are not read
+  function onScroll(e: Event): void {
+    if (e.target !== root.value) return
     scrollTop.value = root.value?.scrollTop ?? 0
     showbtn.value = scrollTop.value > BUTTON_THRESHOLD
   }
 
-  // once a frame, in the frame callback every scroll follower shares
-  const follower = scrollFollower(onScroll, { capture: true })
-  onMounted(follower.start)
-  onActivated(follower.start)
-  onDeactivated(follower.stop)
-  onUnmounted(follower.stop)
+  let following = false
+  const follow = () => {
+    if (!following) window.addEventListener('scroll', onScroll, { capture: true, passive: true })
+    following = true
+  }
+  const unfollow = () => {
+    window.removeEventListener('scroll', onScroll, { capture: true })
+    following = false
+  }
+  onMounted(follow)
+  onActivated(follow)
+  onDeactivated(unfollow)
+  onUnmounted(unfollow)
 
   function backtop(): void {
     showbtn.value = false
