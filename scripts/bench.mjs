@@ -113,14 +113,15 @@ async function runOnce(server, browser, name) {
     const start = await metrics(cdp)
     const t0 = Date.now()
     await page.mouse.move(187, 500)
-    const count = () => page.evaluate((sel) => document.querySelectorAll(sel).length, spec.card)
-    let cards = 0
+    // the end is known from the requests (the empty page after the last), so the
+    // page is not queried while it scrolls
     while (Date.now() - t0 < 240_000) {
       await page.mouse.wheel(0, 500)
       await page.waitForTimeout(50)
-      cards = await count()
-      if (cards >= CARDS && taskAt.has(PAGES + 1)) break
+      if (taskAt.has(PAGES + 1)) break
     }
+    await page.waitForTimeout(500)
+    const cards = await page.evaluate((sel) => document.querySelectorAll(sel).length, spec.card)
     const seconds = (Date.now() - t0) / 1000
     const end = await metrics(cdp)
     const inPage = await page.evaluate(() => {
