@@ -38,6 +38,14 @@ export default defineConfig({
         /(^|\/)(Layout|Indexs)-[\w-]+\.js$/.test(file) ? deps : deps.filter((d) => d.endsWith('.css')),
     },
     chunkSizeWarningLimit: 800,
+    rollupOptions: {
+      // the app, and the two stand-alone pages the native part loads on their own
+      input: {
+        index: fileURLToPath(new URL('./index.html', import.meta.url)),
+        launch: fileURLToPath(new URL('./www/launch_screen_to_confirm.html', import.meta.url)),
+        error: fileURLToPath(new URL('./error.html', import.meta.url)),
+      },
+    },
   },
   server: { host: '127.0.0.1', port: 5173 },
 })

@@ -14,6 +14,8 @@ export const UPDATE_CHECK_URL = `${SITE_BASE}?fun=setting&tg=check_update&pjid=l
 export const DEV_DELAY = 800
 
 export const REQUEST_TIMEOUT = 10000
+/** Time-out of a request that carries pictures or a video. */
+export const UPLOAD_TIMEOUT = 120000
 
 /**
  * How every request goes: cookies sent, the address used as given, no retries
@@ -116,7 +118,7 @@ async function backendAjax<T = unknown>(options: RequestOptions): Promise<ApiRep
     let reply: ApiReply<T>
     // the time-out covers the whole exchange, the reply's body included
     const abort = new AbortController()
-    const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT)
+    const timer = setTimeout(() => abort.abort(), options.timeout ?? REQUEST_TIMEOUT)
     try {
       const res = await ofetch.raw(url, {
         ...FETCH_OPTIONS,
@@ -267,11 +269,12 @@ export function checkCity(url: string, data: Record<string, unknown>, callback?:
   )
 }
 
-export function uploadFile(url: string, file: Blob, extra: Record<string, string | Blob> = {}) {
+/** Posts `file` as the field `file` of a multipart form, behind a blocking loading toast, with the upload time-out. */
+export function uploadFile<T = unknown>(url: string, file: Blob, extra: Record<string, string | Blob> = {}, message = '文件上传中...') {
   const form = new FormData()
   form.append('file', file)
   for (const [k, v] of Object.entries(extra)) form.append(k, v)
-  return Ajax({ url, data: form, method: 'post', loading: true, message: '文件上传中...' })
+  return Ajax<T>({ url, data: form, method: 'post', loading: true, message, timeout: UPLOAD_TIMEOUT })
 }
 
 /** The request module's exports as screens reach them (`$publics`). */

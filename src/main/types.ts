@@ -22,6 +22,8 @@ export interface RequestOptions {
   custom?: boolean
   method?: string
   message?: string
+  /** Time-out of this request in ms (default 10000); longer for requests carrying pictures or a video. */
+  timeout?: number
 }
 
 export interface UserRecord {
@@ -156,4 +158,13 @@ export interface ShowPictureParams {
   list: Record<string, unknown>
   /** Position of the first picture shown. */
   index: number
+}
+
+/** One block of a post body: a text as typed, or a picture as a data address. */
+export type PostingBlock = { txt: string } | { img: string }
+
+/** A picture as an upload control holds it: its data address in `content`. */
+export interface UploadedPicture {
+  content: string
+  [extra: string]: unknown
 }

@@ -20,6 +20,21 @@ export function isWebUrl(raw: unknown): raw is string {
   return !!u && (u.protocol === 'https:' || u.protocol === 'http:')
 }
 
+/**
+ * The http(s) address that `raw` names, a relative one taken on the page's own
+ * address (the app's own files); undefined for any other scheme or no address.
+ * For media sources and posters.
+ */
+export function webAddress(raw: unknown): string | undefined {
+  if (typeof raw !== 'string' || raw.trim() === '' || typeof document === 'undefined') return undefined
+  try {
+    const u = new URL(raw.trim(), document.baseURI)
+    return u.protocol === 'https:' || u.protocol === 'http:' ? u.href : undefined
+  } catch {
+    return undefined
+  }
+}
+
 /** An https address, or any http(s) address on the configured site host. */
 export function isTrustedDownloadUrl(raw: unknown): raw is string {
   const u = parse(raw)

@@ -3,7 +3,7 @@
 // listed ones; further entries may be appended here, in the same reply form.
 import type { CannedReply } from './types'
 import { ok } from './reply'
-import { bannerPic, goodsPic, iconPic } from './pictures'
+import { avatarPic, bannerPic, goodsPic, iconPic } from './pictures'
 
 const agreement = (title: string, lines: string[]) =>
   ok({ title, content: lines.map((line) => `<p>${line}</p>`).join('') })
@@ -140,13 +140,48 @@ export const group1Extra: Record<string, CannedReply> = {
 
 
   // --- publishing: drafts, block publishers, video and question publishers ---
+  // Our own sample data. The publish answer of the circle, 陶瓷报, 装修知识 and video publishers.
+  setNav: ok({}, '发布成功'),
+  // The stored file of an uploaded video, whose path the video publisher sends on to setNav.
+  videoUploadQueue: ok({ path: 'upload/video/20240518/lh-sample-video.mp4' }),
 
 
   // --- merchant forms: profiles, works and cases, certification, appointments, calculator ---
 
 
   // --- community reading: feeds, video pager, comments ---
-
+  // Our own sample comments of the pager's videos; the last comment is the sample
+  // member's own (name and avatar of the getUserInfo answer), so it can be deleted.
+  getVideoComment: ok({
+    itemPage: 10,
+    list: [
+      ['装修达人阿杰', '这个收纳设计太实用了，求柜子的尺寸！', '2小时前', 1, false, 12, 2, false],
+      ['爱家的小美', '我家也准备这样做，看着就很舒服。', '5小时前', 0, true, 3, 0, false],
+      ['岚禾用户', '已收藏，装修的时候照着来。', '1天前', 1, false, 0, 1, true],
+    ].map(([name, content, submit_time, type, zan, zan_num, posting_num, self], i) => ({
+      id: 301 + i,
+      avatar: avatarPic[(i + 1) % avatarPic.length],
+      name,
+      content,
+      submit_time,
+      type,
+      zan,
+      zan_num,
+      posting_num,
+      self,
+    })),
+  }),
+  getVideoCommentList: ok({
+    itemPage: 10,
+    total: 2,
+    list: [
+      ['设计师林晓', '柜体深度60厘米，层板间距35厘米左右就够用。', '1小时前'],
+      ['老房改造王师傅', '转角的地方记得做拉篮，空间不浪费。', '40分钟前'],
+    ].map(([name, content, submit_time], i) => ({ id: 401 + i, avatar: avatarPic[i % avatarPic.length], name, content, submit_time })),
+  }),
+  sendVideoComment: ok({ list: { id: 9001, avatar: avatarPic[0], name: '岚禾用户', submit_time: '刚刚' } }, '评论成功'),
+  delVideocomment: ok({}, '删除成功'),
+  VideoZan: ok({}, '操作成功'),
 
   // --- community: personal and company pages, company editors ---
 

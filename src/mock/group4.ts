@@ -5,6 +5,7 @@
 
 import type { CannedReply, MockGroup } from './types'
 import { avatarPic, bankLogoPic, bannerPic, casePic, goodsPic, iconPic, serveStepPic } from './pictures'
+import { SAMPLE_VIDEO } from './sampleVideo'
 
 // ---- envelope builders --------------------------------------------------------------------
 
@@ -33,7 +34,7 @@ const icon = (i: number): string => iconPic[i % iconPic.length]!
 const urls = (n: number, from = 0): { url: string }[] => Array.from({ length: n }, (_, i) => ({ url: pic(from + i) }))
 
 /** Sample clip inside the application (development mode reaches no outside host). */
-const VIDEO = 'static/video/sample.mp4'
+const VIDEO = SAMPLE_VIDEO
 
 const NICKNAMES = ['岚禾小管家', '装修达人阿杰', '设计师林晓', '爱家的小美', '老房改造王师傅']
 const nick = (i: number): string => NICKNAMES[i % NICKNAMES.length]!

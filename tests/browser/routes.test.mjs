@@ -50,7 +50,7 @@ describe('navigation in the running app', () => {
     try {
       const { page } = app
       await page.evaluate(() => (location.hash = '#/videoDetail?id=7'))
-      await page.getByTestId('placeholder-path').filter({ hasText: '/videoDetail' }).waitFor()
+      await page.getByTestId('video-detail').waitFor({ state: 'attached' })
       const matched = await page.evaluate(() => {
         const router = document.querySelector('#app').__vue_app__.config.globalProperties.$router
         return {

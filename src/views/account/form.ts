@@ -1,6 +1,6 @@
 // What the login, registration and reset forms share: the hints shown under
 // the fields while the user types (they only inform; each submit button runs
-// its own checks), the first failing check of a list, and the device test.
+// its own checks, with `firstFailure` of `src/main/form.ts`), and the device test.
 import { isMobileNumber } from '@/main/mobile'
 import { windowFunction } from '@/main/native'
 import { Ajax, payload } from '@/main/request'
@@ -20,17 +20,6 @@ export function passwordHint(value: string): string {
 /** Hint under the SMS code field: none while empty. */
 export function codeHint(value: string): string {
   return value !== '' && value.length !== 6 ? '验证码格式错误' : ''
-}
-
-/** A check of a submit button: when `failed` holds, `message` is shown and the submit ends. */
-export type Check = readonly [failed: boolean | (() => boolean), message: string]
-
-/** The message of the first failing check, in the order given; '' when all pass. */
-export function firstFailure(checks: readonly Check[]): string {
-  for (const [failed, message] of checks) {
-    if (typeof failed === 'function' ? failed() : failed) return message
-  }
-  return ''
 }
 
 /** True on an iPhone: the window carries the iOS web view's `webkit` object. */

@@ -2,7 +2,7 @@
 // the registration sends only the fields of its mode and of the SMS switch.
 import { describe, expect, it } from 'vitest'
 import { loginFailure, type LoginForm } from '@/views/account/login/useLogin'
-import { areaNames, registerFailure, registerFields, type RegisterForm } from '@/views/account/register/useRegister'
+import { registerFailure, registerFields, type RegisterForm } from '@/views/account/register/useRegister'
 import { resetFailure, type ResetForm } from '@/views/account/reset/useReset'
 import { codeHint, mobileHint, passwordHint } from '@/views/account/form'
 
@@ -101,16 +101,6 @@ describe('registration fields', () => {
     expect(registerFields(person, true)).toMatchObject({ mode: 1, bm: 'BM1', captcha: 'ab', iphone_type: true })
     expect(registerFields(merchant, false)).toMatchObject({ mode: 0, regyqm: '', iphone_type: false })
   })
-})
-
-describe('area choice', () => {
-  const empty = { text: '请选择', value: '000000' }
-  it.each([
-    ['all three', [{ text: '四川省', value: '510000' }, { text: '成都市', value: '510100' }, { text: '金牛区', value: '510106' }], ['四川省', '成都市', '金牛区']],
-    ['a province alone', [{ text: '四川省', value: '510000' }, empty, empty], ['四川省', '', '']],
-    ['nothing chosen', [empty, empty, empty], ['', '', '']],
-    ['fewer columns given', [{ text: '北京市', value: '110000' }], ['北京市', '', '']],
-  ])('%s', (_name, options, names) => expect(areaNames(options)).toEqual(names))
 })
 
 describe('reset checks, in order', () => {

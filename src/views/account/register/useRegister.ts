@@ -19,7 +19,10 @@ import { API } from '@/main/api'
 import { useSessionStore } from '@/main/store'
 import { isMobileNumber } from '@/main/mobile'
 import type { UserRecord } from '@/main/types'
-import { firstFailure, isCode, isIphone, loadSmsSwitch, mobileHint, passwordHint } from '../form'
+import type { AreaChoice } from '@/main/area'
+import { pictureContent } from '@/main/pictures'
+import { firstFailure } from '@/main/form'
+import { isCode, isIphone, loadSmsSwitch, mobileHint, passwordHint } from '../form'
 
 export const REGISTER_SUCCESS = '注册成功'
 /** How long a refused registration keeps the button busy. */
@@ -84,19 +87,6 @@ export function registerFields(f: RegisterForm, iphone_type: boolean): Record<st
   return fields
 }
 
-/** The value the area picker gives for a column left on its placeholder. */
-const AREA_EMPTY_CODE = '000000'
-export interface AreaOption {
-  text?: string
-  value?: string | number
-}
-
-/** The three names of a confirmed area choice; a column left on its placeholder gives ''. */
-export function areaNames(options: ReadonlyArray<AreaOption | undefined>): [string, string, string] {
-  const name = (o: AreaOption | undefined) => (o && o.value !== AREA_EMPTY_CODE && o.value !== '' ? (o.text ?? '') : '')
-  return [name(options[0]), name(options[1]), name(options[2])]
-}
-
 function isRecord(v: unknown): v is UserRecord {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
@@ -145,15 +135,13 @@ export function useRegister() {
   /** The further check of the send button: personal mode needs the password first. */
   const sendCheck = () => (form.value.mode && form.value.regpwd === '' ? '密码输入有误' : '')
 
-  function chooseArea(options: ReadonlyArray<AreaOption | undefined>): void {
-    const [p, c, a] = areaNames(options)
-    if (p === '' || c === '' || a === '') showToast('请完成省市区选择哟！')
+  /** The area popup's choice; its notice of an incomplete one is the popup's own. */
+  function chooseArea({ names: [p, c, a] }: AreaChoice): void {
     Object.assign(form.value, { provincename: p, cityname: c, areaname: a, addressName: p + c + a })
   }
 
   function readLicence(item: UploaderFileListItem | UploaderFileListItem[]): void {
-    const first = Array.isArray(item) ? item[0] : item
-    form.value.reglicense = typeof first?.content === 'string' ? first.content : ''
+    form.value.reglicense = pictureContent(item)
   }
 
   function dropLicence(): void {

@@ -16,7 +16,8 @@ import { API } from '@/main/api'
 import { ApiCode } from '@/main/config'
 import { isMobileNumber } from '@/main/mobile'
 import { useBusy } from '@/main/busy'
-import { firstFailure, isCode, mobileHint, passwordHint } from '../form'
+import { firstFailure } from '@/main/form'
+import { isCode, mobileHint, passwordHint } from '../form'
 
 export interface ResetForm {
   regtel: string

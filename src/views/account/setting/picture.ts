@@ -1,28 +1,13 @@
-// Pictures the user picks (avatar, feedback screenshots): refused above a sane
-// size, read only after they are scaled down, sent as JPEG data addresses.
+// The scaling of the settings' pictures (feedback screenshots, the avatar's
+// square): decoded once into a canvas of the target size and sent as JPEG data
+// addresses; the size check and the plain reading are `src/main/pictures.ts`.
 //
-//   if (!acceptable(file)) return showToast(TOO_BIG_TEXT)
 //   const dataUrl = await downscale(file)          // longest edge at most 1280 px
-//
-// A picture is decoded once into a canvas of the target size; the original file
-// is never read whole into a data address.
-
-/** Biggest file taken from the picture chooser. */
-export const MAX_PICTURE_BYTES = 20 * 1024 * 1024
-export const TOO_BIG_TEXT = '图片不能超过20MB'
-export const NOT_PICTURE_TEXT = '请选择图片文件'
+//   emit('callback', canvasToJpeg(canvas))
 
 /** Longest edge of a feedback picture. */
 export const MAX_EDGE = 1280
 export const JPEG_QUALITY = 0.85
-
-export function isPicture(file: Blob): boolean {
-  return /^image\//.test(file.type)
-}
-
-export function acceptable(file: Blob): boolean {
-  return file.size <= MAX_PICTURE_BYTES
-}
 
 /** The size that fits `w` × `h` within `max` on its longest edge, never enlarged. */
 export function fitWithin(w: number, h: number, max: number): { width: number; height: number } {

@@ -13,11 +13,13 @@ export interface ColumnSettings {
   emptyText: string
   pictures(card: ColumnCard): Picture[] | undefined
   comments(card: ColumnCard): unknown
-  /** The pictures of a card with several load at once (the others lazily). */
-  eagerRow: boolean
+  /** Which pictures load at once rather than lazily: a card's row of several, or its single one. */
+  eager?: 'row' | 'single'
 }
 
-export const COLUMNS = {
+export type ColumnName = '陶瓷报' | '装修知识' | '居家经验'
+
+export const COLUMNS: Record<ColumnName, ColumnSettings> = {
   陶瓷报: {
     url: API.getMyChooseIdear,
     fields: { type: '陶瓷报' },
@@ -25,8 +27,23 @@ export const COLUMNS = {
     emptyText: '暂无信息',
     pictures: (card) => card.imgs,
     comments: (card) => card.pinglun,
-    eagerRow: true,
+    eager: 'row',
   },
-} satisfies Record<string, ColumnSettings>
-
-export type ColumnName = keyof typeof COLUMNS
+  装修知识: {
+    url: API.getKonwledgeList,
+    fields: {},
+    articleType: '装修知识',
+    emptyText: '暂无数据',
+    pictures: (card) => card.img,
+    comments: (card) => card.num,
+    eager: 'single',
+  },
+  居家经验: {
+    url: API.getUserExper,
+    fields: { typeid: '首页' },
+    articleType: '居家经验',
+    emptyText: '尚没文章查看',
+    pictures: (card) => card.imgs,
+    comments: (card) => card.pinglun,
+  },
+}

@@ -1,7 +1,7 @@
 // The six community feeds by tab position of the community tab, with the names
-// their hosts register them under. Each feed takes `type` and `searchvalue` and
-// is fetched the first time a host shows it. A position without an entry shows
-// nothing yet.
+// their hosts register them under. Each feed takes `type` (the empty text on
+// the community tab, "1" on the default home) and `searchvalue` (the committed
+// search text; none on the home), and is fetched the first time a host shows it.
 import { defineAsyncComponent, type Component } from 'vue'
 
 export interface CommunityFeed {
@@ -13,5 +13,8 @@ export interface CommunityFeed {
 export const COMMUNITY_FEEDS: Record<number, CommunityFeed> = {
   0: { name: 'Quan', component: defineAsyncComponent(() => import('./Quan.vue')) },
   1: { name: 'Shivid', component: defineAsyncComponent(() => import('./Shivid.vue')) },
+  2: { name: 'House', component: defineAsyncComponent(() => import('./QuestionFeed.vue')) },
+  3: { name: 'Ledge', component: defineAsyncComponent(() => import('./Ledge.vue')) },
+  4: { name: 'experient-name', component: defineAsyncComponent(() => import('./Experient.vue')) },
   5: { name: 'chooseidear-name', component: defineAsyncComponent(() => import('./ChooseIdear.vue')) },
 }

@@ -34,35 +34,7 @@ export interface ArticleCard {
   [extra: string]: unknown
 }
 
-/** A video as the video lists and the video pager hold it. */
-export interface VideoCard {
-  id?: string | number
-  video_id?: string | number
-  type?: unknown
-  title?: string
-  detailUrl?: string
-  videoUrl?: string
-  userUrl?: string
-  name?: string
-  cang?: number | string
-  zan_state?: boolean | number | null
-  autoplay?: string | boolean
-  [extra: string]: unknown
-}
-
-/** The query by which a video list opens `/videodetail` (every field optional). */
-export interface VideoFeedQuery {
-  video_id?: string
-  /** JSON text of the pager's items, the tapped video first. */
-  listvidle?: string
-  /** The last page the list has loaded. */
-  page?: string
-  indexFrom?: string
-  user_id?: string
-  id?: string
-  type?: string
-  indexto?: string
-}
+export type { VideoCard, VideoFeedQuery } from '../video/types'
 
 /** An article of a column feed (陶瓷报 and the other article columns). */
 export interface ColumnCard {
@@ -74,6 +46,18 @@ export interface ColumnCard {
   navName?: string
   pinglun?: number | string
   num?: number | string
+  time?: string
+  [extra: string]: unknown
+}
+
+/** A question of the question feed (`getMyanswer`'s `answerList`). */
+export interface QuestionCard {
+  id?: string | number
+  text?: string
+  /** The text of an answer; the empty text when the question has none. */
+  answer?: string
+  /** Number of answers. */
+  length?: number | string
   time?: string
   [extra: string]: unknown
 }

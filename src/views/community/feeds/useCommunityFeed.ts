@@ -6,16 +6,19 @@
 //     url: API.getOrderarticle, listKey: 'datelist', pageSize: 10,
 //     searchvalue: () => props.searchvalue,
 //   })
-//   <van-pull-refresh v-model="refreshing" @refresh="feed.onRefresh">
-//     <PagingList :paging="feed" :shown="list.length > 0"> …
+//   <FeedList :feed="feed" :shown="feed.list.value.length > 0"> …cards… </FeedList>
+//
+// (or, as the circle and video feeds do, the pull-to-refresh control around
+// `PagingList` bound to `refreshing` and `onRefresh`). The personal and company
+// page panes page the same way: their own url, fields and end rule.
 //
 // The search text goes as `search` only when the host gives one. A refresh
 // reopens an ended list and keeps the shown cards until page 1 replaces them;
 // a failed page clears the loading and refreshing states and offers a retry.
-import { ref, watch } from 'vue'
+import { ref, watch, type Ref } from 'vue'
 import { closeToast } from 'vant'
 import { Ajax } from '@/main/request'
-import { pageOf, usePagedList, type PageAnswer, type PageResult } from '@/main/paging'
+import { pageOf, usePagedList, type PageAnswer, type PageResult, type PagingBinding } from '@/main/paging'
 
 export interface CommunityFeedOptions<T> {
   url: string
@@ -23,12 +26,18 @@ export interface CommunityFeedOptions<T> {
   listKey: string
   /** A page shorter than this ends the list. */
   pageSize: number
-  /** Fields sent with every page beside `page` and `search`. */
-  fields?: Record<string, unknown>
+  /** Fields sent with every page beside `page` and `search` (or a getter of them, read per page). */
+  fields?: Record<string, unknown> | (() => Record<string, unknown>)
   searchvalue: () => string | undefined
   /** Turns the reply into one page (default: the list under `listKey`). */
   read?: (res: Awaited<ReturnType<typeof Ajax>>) => PageResult<T> | undefined
   onAnswer?: (answer: PageAnswer<T>) => void
+}
+
+/** What the feed list (`FeedList.vue`) binds to: the paging state with the pull-to-refresh state. */
+export interface FeedControls extends PagingBinding {
+  refreshing: Ref<boolean>
+  onRefresh(): void
 }
 
 export function useCommunityFeed<T>(options: CommunityFeedOptions<T>) {
@@ -41,7 +50,8 @@ export function useCommunityFeed<T>(options: CommunityFeedOptions<T>) {
     fetch: async (page) => {
       const gen = paging.generation.value
       lastPage.value = page
-      const data: Record<string, unknown> = { ...(options.fields ?? {}), page }
+      const fields = typeof options.fields === 'function' ? options.fields() : options.fields
+      const data: Record<string, unknown> = { ...(fields ?? {}), page }
       const search = options.searchvalue()
       if (search !== undefined) data.search = search
       let res

@@ -1,6 +1,7 @@
 // Where a tap on a home-feed card leads (loaded with the first tap).
 import type { Router } from 'vue-router'
 import { openNamed } from '@/main/handover'
+import { homeVideoQuery } from '@/views/community/video/videoFeedQuery'
 import type { ShowPictureParams } from '@/main/types'
 import type { FeedCard } from '../types'
 import type { FeedKind } from './feedSettings'
@@ -27,14 +28,7 @@ export function photoParams(card: FeedCard, withName: boolean): ShowPictureParam
 
 /** The query of `/videodetail` for a "视频" card of the mixed feed. */
 export function videoQuery(card: FeedCard, column: FeedCard[]): Record<string, string> {
-  const same = column.filter((c) => c.type === '视频' && c.id === card.id)
-  return {
-    indexFrom: 'index',
-    id: String(card.id ?? ''),
-    type: String(card.type ?? ''),
-    video_id: String(card.video_id ?? ''),
-    listvidle: JSON.stringify(same),
-  }
+  return { ...homeVideoQuery(card, column) }
 }
 
 function push(router: Router, path: string, query: Record<string, string>): void {

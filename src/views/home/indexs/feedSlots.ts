@@ -2,8 +2,10 @@
 // its position is chosen; the page binds feeds to positions, not to the
 // titles the back end sends for the tabs. The home's own four feeds are one
 // component, which the mixed feed (position 0) needs at start: it comes with
-// the page. The community feeds are fetched when first chosen.
-import { defineAsyncComponent, type Component } from 'vue'
+// the page. The community feeds are the community tab's own, by their tab
+// position there, fetched when first chosen.
+import type { Component } from 'vue'
+import { COMMUNITY_FEEDS } from '@/views/community/feeds/communityFeeds'
 import HomeFeed from '../feeds/HomeFeed.vue'
 
 export interface FeedSlot {
@@ -13,12 +15,18 @@ export interface FeedSlot {
   props: Record<string, unknown>
 }
 
+/** The community tab's feed at `position`, as a slot of this page. */
+function communityFeed(position: number): FeedSlot {
+  const { name, component } = COMMUNITY_FEEDS[position]!
+  return { name, component, props: {} }
+}
+
 export const FEED_SLOTS: FeedSlot[] = [
   { name: 'DeviceShow', component: HomeFeed, props: { feed: 'DeviceShow' } },
   { name: 'experient-name', component: HomeFeed, props: { feed: 'HomeCaseFeed' } },
   { name: 'House', component: HomeFeed, props: { feed: 'PhotoFeed' } },
   { name: 'Ledge', component: HomeFeed, props: { feed: 'ThreeDFeed' } },
-  { name: 'Shivid', component: defineAsyncComponent(() => import('@/views/community/feeds/Shivid.vue')), props: {} },
-  { name: 'chooseidear-name', component: defineAsyncComponent(() => import('@/views/community/feeds/ChooseIdear.vue')), props: {} },
-  { name: 'Quan', component: defineAsyncComponent(() => import('@/views/community/feeds/Quan.vue')), props: {} },
+  communityFeed(1),
+  communityFeed(5),
+  communityFeed(0),
 ]

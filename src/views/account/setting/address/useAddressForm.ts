@@ -2,7 +2,7 @@
 // the route parameters `id` and `info` (the list's record).
 //
 //   const f = useAddressForm()
-//   f.pickArea(selectedOptions)     // province, city, county, district, districtId
+//   f.pickArea(choice)              // the area popup's choice: province, city, county, district, districtId
 //   f.save()                        // checks, "保存中...", add or edit, alert, back
 //
 // The whole form record is sent as `data`: in edit mode that is the list's
@@ -10,21 +10,11 @@
 // other field of the entry go along.
 import { computed, reactive, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
 import { API } from '@/main/api'
 import { handoverParams } from '@/main/handover'
-import { useBusy } from '@/main/busy'
-import { sendThenBack } from '../submit'
+import { postForm, replyText, useFormSubmit } from '@/main/form'
+import type { AreaChoice } from '@/main/area'
 import type { AddressFormRecord } from '../types'
-
-/** A column option of the area picker (`text` and `value`, or `name` and `code`). */
-export interface AreaOption {
-  text?: string
-  value?: string | number
-  name?: string
-  code?: string | number
-}
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -50,25 +40,25 @@ export function useAddressForm() {
 
   const area = computed(() => [form.province, form.city, form.county].map((p) => (p == null ? '' : String(p))).join(''))
 
-  function pickArea(options: Array<AreaOption | undefined>): void {
-    const [p, c, d] = options
-    const name = (o: AreaOption | undefined) => String(o?.text ?? o?.name ?? '')
-    form.province = name(p)
-    form.city = name(c)
-    form.county = name(d)
-    form.district = form.county
-    form.districtId = String(d?.value ?? d?.code ?? '')
+  function pickArea({ names, codes }: AreaChoice): void {
+    form.province = names[0]
+    form.city = names[1]
+    form.county = names[2]
+    form.district = names[2]
+    form.districtId = codes[2]
     showArea.value = false
   }
 
-  const saving = useBusy()
-  const save = () =>
-    saving.run(async () => {
-      const filled = [form.name, form.tel, area.value, form.address].every((v) => v != null && String(v) !== '')
-      if (!filled) return void showToast('请填写完整收货信息')
-      // a failed save leaves the form as typed
-      await sendThenBack(router, { url: edit ? API.editAddress : API.addAddress, data: { data: { ...form } }, message: '保存中...' })
-    })
+  const filled = () => [form.name, form.tel, area.value, form.address].every((v) => v != null && String(v) !== '')
+  // a failed save leaves the form as typed
+  const saving = useFormSubmit({
+    checks: [[() => !filled(), '请填写完整收货信息']],
+    send: () => postForm({ url: edit ? API.editAddress : API.addAddress, data: { data: { ...form } }, message: '保存中...' }),
+    alert: replyText,
+    back: 0,
+    router,
+  })
+  const save = saving.submit
 
   return { edit, form, area, showArea, pickArea, save, saving }
 }

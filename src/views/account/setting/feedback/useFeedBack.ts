@@ -12,9 +12,9 @@ import { showLoadingToast, showToast } from 'vant'
 import type { UploaderFileListItem } from 'vant'
 import 'vant/es/toast/style'
 import { API } from '@/main/api'
-import { useBusy } from '@/main/busy'
-import { sendThenBack } from '../submit'
-import { downscale, isPicture, NOT_PICTURE_TEXT, TOO_BIG_TEXT } from '../picture'
+import { postForm, replyText, useFormSubmit } from '@/main/form'
+import { isPicture, NOT_PICTURE_TEXT } from '@/main/pictures'
+import { downscale } from '../picture'
 
 export const MIN_DESCRIPTION = 15
 
@@ -73,24 +73,21 @@ export function useFeedBack() {
     for (const item of Array.isArray(items) ? items : [items]) scale(item)
   }
 
-  function onOversize(): void {
-    showToast(TOO_BIG_TEXT)
-  }
-
-  const saving = useBusy()
-  const submit = () =>
-    saving.run(async () => {
-      const problem = feedbackProblem({ xn: xn.value, gn: gn.value, other: other.value, content: content.value })
-      if (problem) return void showToast(problem)
+  // a failed submit leaves switches, text and pictures as they are
+  const saving = useFormSubmit({
+    checks: [() => feedbackProblem({ xn: xn.value, gn: gn.value, other: other.value, content: content.value })],
+    send: async () => {
       showLoadingToast({ message: '提交中...', forbidClick: true, duration: 0 })
       await Promise.all([...scaling])
       const pictures = uploader.value.map((i) => i.content).filter((c): c is string => typeof c === 'string' && c !== '')
-      // a failed submit leaves switches, text and pictures as they are
-      await sendThenBack(router, {
-        url: API.saveFeedBack,
-        data: { type: 2, xn: xn.value, gn: gn.value, other: other.value, content: content.value, uploader: pictures },
-      })
-    })
+      const data = { type: 2, xn: xn.value, gn: gn.value, other: other.value, content: content.value, uploader: pictures }
+      return postForm({ url: API.saveFeedBack, data })
+    },
+    alert: replyText,
+    back: 0,
+    router,
+  })
+  const submit = saving.submit
 
-  return { type, xn, gn, other, content, uploader, afterRead, onOversize, submit, saving }
+  return { type, xn, gn, other, content, uploader, afterRead, submit, saving }
 }

@@ -7,8 +7,7 @@ import { closeToast } from 'vant'
 import 'vant/es/toast/style'
 import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
-import { useBusy } from '@/main/busy'
-import { sendThenBack } from '../submit'
+import { postForm, replyText, useFormSubmit } from '@/main/form'
 import type { ListReply, SwitchEntry } from '../types'
 
 export function builtInSwitches(): SwitchEntry[] {
@@ -34,12 +33,14 @@ export function useFeedSelf() {
   }
   void load()
 
-  const saving = useBusy()
-  const submit = () =>
-    saving.run(async () => {
-      // a failed submit leaves the switches as set
-      await sendThenBack(router, { url: API.saveUserDefined, data: { type: nameList.value }, message: '提交中...' })
-    })
+  // a failed submit leaves the switches as set
+  const saving = useFormSubmit({
+    send: () => postForm({ url: API.saveUserDefined, data: { type: nameList.value }, message: '提交中...' }),
+    alert: replyText,
+    back: 0,
+    router,
+  })
+  const submit = saving.submit
 
   return { nameList, submit, saving }
 }

@@ -7,13 +7,10 @@
 //   p.submit()         // checks, "提交中", save, alert, back
 import { ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
 import { API } from '@/main/api'
 import { dateFormat } from '@/main/dateFormat'
 import { useSessionStore } from '@/main/store'
-import { useBusy } from '@/main/busy'
-import { sendThenBack } from '../submit'
+import { postForm, replyText, useFormSubmit } from '@/main/form'
 
 export const MIN_DATE = new Date(1960, 0, 1)
 
@@ -59,21 +56,24 @@ export function useProfileEditor() {
     showDate.value = false
   }
 
-  const saving = useBusy()
-  const submit = () =>
-    saving.run(async () => {
+  const name = () => String(store.userInfo.username ?? '')
+  const sex = () => String(store.userInfo.sex ?? '')
+  // a failed save leaves the form as typed
+  const saving = useFormSubmit({
+    checks: [
+      [() => !name(), '请输入您的姓名'],
+      [() => sex() !== '1' && sex() !== '0', '请选择您的性别'],
+    ],
+    send: () => {
       const u = store.userInfo
-      const name = String(u.username ?? '')
-      const sex = String(u.sex ?? '')
-      if (!name) return void showToast('请输入您的姓名')
-      if (sex !== '1' && sex !== '0') return void showToast('请选择您的性别')
-      // a failed save leaves the form as typed
-      await sendThenBack(router, {
-        url: API.saveUserInfo,
-        data: { name, sex, birthday: String(u.birthday ?? ''), avatar: String(u.avatar ?? ''), type },
-        message: '提交中',
-      })
-    })
+      const data = { name: name(), sex: sex(), birthday: String(u.birthday ?? ''), avatar: String(u.avatar ?? ''), type }
+      return postForm({ url: API.saveUserInfo, data, message: '提交中' })
+    },
+    alert: replyText,
+    back: 0,
+    router,
+  })
+  const submit = saving.submit
 
   return { store, type, showDate, date, columns, maxDate, setAvatar, openDate, pickDate, submit, saving }
 }

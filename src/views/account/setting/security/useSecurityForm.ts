@@ -8,14 +8,13 @@ import { computed, reactive, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { closeToast, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Ajax, isSuccess } from '@/main/request'
 import { API } from '@/main/api'
 import { useSessionStore } from '@/main/store'
 import { useResendCountdown } from '@/main/resend'
 import { useBusy } from '@/main/busy'
 import { useCaptcha } from '@/main/captcha'
+import { postForm, replyText, useFormSubmit } from '@/main/form'
 import { maskCurrentMobile } from '../mask'
-import { sendThenBack } from '../submit'
 import type { SecurityFormDef } from './forms'
 
 export function useSecurityForm(def: SecurityFormDef) {
@@ -47,30 +46,23 @@ export function useSecurityForm(def: SecurityFormDef) {
     sending.run(async () => {
       if (wait.running.value) return
       if (!form.captcha) return void showToast('请填写图形验证码')
-      showLoadingToast({ message: '请稍等', forbidClick: true })
-      let res
-      try {
-        res = await Ajax({ url: API.getCode, data: { captcha: form.captcha, ...def.codeTarget(form, mobile), bm: BM.value } })
-      } catch {
-        closeToast()
-        return // reported by the request layer; no wait
-      }
-      closeToast()
-      if (!isSuccess(res)) return
-      showToast(String(res.data.msg ?? ''))
+      const data = { captcha: form.captcha, ...def.codeTarget(form, mobile), bm: BM.value }
+      const res = await postForm({ url: API.getCode, data, message: '请稍等' })
+      if (!res) return // reported by the request layer; no wait
+      showToast(replyText(res))
       waitedOnce.value = true
       wait.start()
     })
 
-  const saving = useBusy()
-  const save = () =>
-    saving.run(async () => {
-      if (def.fields.some((f) => !form[f.name])) return void showToast('请填写完整信息')
-      const problem = def.lastCheck(form)
-      if (problem) return void showToast(problem)
-      // a refused save keeps the form as filled
-      await sendThenBack(router, { url: def.saveUrl, data: { ...form } })
-    })
+  // a refused save keeps the form as filled
+  const saving = useFormSubmit({
+    checks: [[() => def.fields.some((f) => !form[f.name]), '请填写完整信息'], () => def.lastCheck(form)],
+    send: () => postForm({ url: def.saveUrl, data: { ...form } }),
+    alert: replyText,
+    back: 0,
+    router,
+  })
+  const save = saving.submit
 
   void loadCaptcha()
 

@@ -1,49 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import type { Component } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 
 vi.mock('@/main/request', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/main/request')>()), Ajax: vi.fn() }))
 
-import { Ajax } from '@/main/request'
 import { API } from '@/main/api'
 import Quan from '@/views/community/feeds/Quan.vue'
 import Shivid from '@/views/community/feeds/Shivid.vue'
 import ChooseIdear from '@/views/community/feeds/ChooseIdear.vue'
 import { communityBus } from '@/main/bus'
-import { pagerQuery } from '@/views/community/feeds/videoPager'
-import { endOutOfView, fakeBackend, hold, mountAt, ok } from './fake'
+import { feedVideoQuery } from '@/views/community/video/videoFeedQuery'
+import { hold, ok } from '../home/fake'
+import { feedHarness } from './mountFeed'
 
-let backend: ReturnType<typeof fakeBackend>
-let restoreView: () => void
-let wrapper: VueWrapper | undefined
-
-beforeEach(() => {
-  restoreView = endOutOfView()
-  backend = fakeBackend(vi.mocked(Ajax))
-})
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-  restoreView()
-})
-
-async function setup(component: Component, props: Record<string, unknown>) {
-  const { wrapper: w, router } = await mountAt(component, { at: ['/Layout/indexs'], props })
-  wrapper = w
-  await flushPromises()
-  return {
-    w,
-    router,
-    async more() {
-      w.findComponent({ name: 'van-list' }).vm.$emit('load')
-      await flushPromises()
-    },
-    async pull() {
-      w.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
-      await flushPromises()
-    },
-  }
-}
+const { backend, setup } = feedHarness('/Layout/indexs')
 
 const article = (id: number, extra: Record<string, unknown> = {}) => ({ id, type: '圈子', username: `u${id}`, title: `a${id}`, zan: 5, zan_state: false, num: 1, pingl: 2, ...extra })
 const articles = (from: number, n: number) => Array.from({ length: n }, (_, i) => article(from + i))
@@ -131,7 +100,7 @@ describe('the circle feed', () => {
     expect(router.currentRoute.value.fullPath).toBe('/artitledetail?id=8&type=%E5%B1%85%E5%AE%B6%E7%BB%8F%E9%AA%8C')
   })
 
-  it('follows the article detail through the bus until it is destroyed', async () => {
+  it('follows the article detail through the bus while mounted: likes and comment counts by id, a number and its text alike', async () => {
     backend.on(API.getOrderarticle, ok({ datelist: [article(12), article(13)] }))
     const { w } = await setup(Quan, { type: '1' })
     const likes = () => w.findAll('[data-testid="article-like"]').map((l) => l.text())
@@ -140,14 +109,26 @@ describe('the circle feed', () => {
     communityBus.emit('update-comment', { id: 13, comment: 40 })
     await flushPromises()
     expect(likes()).toEqual(['9', '5'])
+    const pics = w.findAll('[data-testid="article-like-pic"]').map((p) => p.attributes('src'))
+    expect(pics[0]).not.toBe(pics[1])
     expect(w.findAll('.quan__commented').map((c) => c.text())).toEqual(['1人已评论', '40人已评论'])
-    w.unmount()
-    wrapper = undefined
+    expect(backend.calls.filter((c) => c.url !== API.getOrdercircle && c.url !== API.getOrderarticle)).toEqual([])
+  })
+
+  it('once unmounted takes no bus event: its handlers are gone and an event changes no card', async () => {
+    backend.on(API.getOrderarticle, ok({ datelist: [article(12)] }))
+    const { w, unmount } = await setup(Quan, { type: '1' })
+    const shown = (w.vm as unknown as { $: { setupState: Record<string, unknown> } }).$.setupState.datelist as { zan: unknown; num: unknown }[]
+    unmount()
     expect(communityBus.all.get('update-likes') ?? []).toHaveLength(0)
     expect(communityBus.all.get('update-comment') ?? []).toHaveLength(0)
+    expect(() => communityBus.emit('update-likes', { id: 12, likes: 99, state: true })).not.toThrow()
+    communityBus.emit('update-comment', { id: 12, comment: 77 })
+    expect(shown.map((c) => [c.zan, c.num])).toEqual([[5, 1]])
   })
 })
 
+type VideoLike = Record<string, unknown>
 const video = (id: number, extra: Record<string, unknown> = {}) => ({ id, video_id: id * 10, type: 0, title: `v${id}`, cang: 3, zan_state: false, ...extra })
 const videos = (from: number, n: number) => Array.from({ length: n }, (_, i) => video(from + i))
 
@@ -170,9 +151,21 @@ describe('the video feed', () => {
     const left = videos(1, 2)
     const right = videos(11, 2)
     const before = JSON.stringify([left, right])
-    const q = pagerQuery(right, 1, left, 3)
+    const q = feedVideoQuery(right, 1, left, 3)
     expect(JSON.stringify([left, right])).toBe(before)
     expect(q.page).toBe('3')
+  })
+
+  it('after the pager opened, the feed still shows its own cards, none marked to start', async () => {
+    backend.on(API.getCommunitylist, ok({ list: videos(1, 3), list1: videos(11, 3) }))
+    const { w } = await setup(Shivid, { type: '' })
+    const before = w.findAll('[data-testid="video-card"]').map((c) => c.text())
+    await w.findAll('[data-testid="video-left"] [data-testid="video-open"]')[1]!.trigger('click')
+    await flushPromises()
+    expect(w.findAll('[data-testid="video-card"]').map((c) => c.text())).toEqual(before)
+    const state = (w.vm as unknown as { $: { setupState: Record<string, unknown> } }).$.setupState
+    const all = [...(state.list as VideoLike[]), ...(state.list1 as VideoLike[])]
+    expect(all.some((c) => 'autoplay' in c)).toBe(false)
   })
 
   it.each([
