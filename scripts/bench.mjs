@@ -89,7 +89,7 @@ async function runOnce(server, browser, name) {
     if (cdp && !taskAt.has(p)) taskAt.set(p, (await metrics(cdp)).TaskDuration)
     return spec.reply(p)
   })
-  const app = await openApp(browser, server, { hash: spec.hash, backend })
+  const app = await openApp(browser, server, { hash: spec.hash, backend, recordMessages: false })
   const { page } = app
   try {
     cdp = await page.context().newCDPSession(page)
