@@ -57,9 +57,10 @@ export function firstScreenHints(options: HintOptions): Plugin {
       order: 'post',
       handler(html, ctx) {
         const bundle = ctx.bundle
-        if (!bundle) return html
+        // the page's own entry (the build has other pages, such as the error page)
+        const entry = ctx.chunk
+        if (!bundle || !entry || !ctx.filename.endsWith('index.html')) return html
         const chunks = Object.values(bundle).filter((o): o is Rollup.OutputChunk => o.type === 'chunk')
-        const entry = chunks.find((c) => c.isEntry)
         const first = chunks.filter((c) => options.chunks.includes(c.name) && !c.isEntry)
         if (!entry || !first.length) return html
         const base = './'

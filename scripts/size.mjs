@@ -95,7 +95,7 @@ for (const kind of ['script', 'style']) {
     total[kind] += f.size
   }
 }
-console.log(`  script total: ${kb(total.script)} in ${files.filter((f) => f.kind === 'script').length} files (budget ${kb(BUDGET.script)}, aim ${kb(AIM.script)})`)
+console.log(`  script total: ${kb(total.script)} (${total.script} bytes) in ${files.filter((f) => f.kind === 'script').length} files (budget ${kb(BUDGET.script)}, aim ${kb(AIM.script)})`)
 console.log(`  style total:  ${kb(total.style)} in ${files.filter((f) => f.kind === 'style').length} files (budget ${kb(BUDGET.style)})`)
 
 const ms = (v) => (Number.isFinite(v) ? `${(v / 1000).toFixed(2)} s` : 'none')

@@ -18,7 +18,7 @@ function mountList(initial: Card[]) {
   const drawn = vi.fn<(id: number) => void>()
   const Host = defineComponent({
     setup: () => () =>
-      h(ChunkedList, { items: list.value, size: 4, keyOf: (c: Card) => c.id }, {
+      h(ChunkedList, { items: list.value, size: 4, keyOf: (c: unknown) => (c as Card).id }, {
         default: ({ item }: { item: Card }) => {
           drawn(item.id)
           return h('p', { class: 'card' }, `${item.id}:${item.likes}`)
