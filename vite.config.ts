@@ -6,6 +6,7 @@ import { existsSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { vantIconFont } from './scripts/vant-icon-font'
+import { firstScreenHints } from './scripts/first-screen'
 
 /**
  * The Vant entries the component resolver adds to the screens: `vant`,
@@ -27,9 +28,11 @@ export function vantEntries(root = fileURLToPath(new URL('./node_modules/vant/es
 export default defineConfig({
   base: './',
   plugins: [
-    vantIconFont(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url))),
+    vantIconFont(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url)), fileURLToPath(new URL('.', import.meta.url))),
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    // the first screen's files are asked for as soon as the entry has arrived
+    firstScreenHints({ chunks: ['Layout', 'Indexs'], files: [/(^|\/)iconfont-[\w-]+\.css$/, /(^|\/)vant-icon-[\w-]+\.woff2$/] }),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -1,5 +1,6 @@
 // Pictures the user picks: the size check, and the file as a data address read
-// exactly as it is (never resized or compressed).
+// exactly as it is (never resized or compressed); one hidden chooser serving
+// several picture squares.
 //
 //   <van-uploader
 //     v-model="cover"
@@ -9,6 +10,10 @@
 //   if (!acceptable(file)) return showToast(TOO_BIG_TEXT)   // a chooser of its own, 20 MB cap
 //   const dataUrl = await readDataUrl(file)
 //
+//   const { files, open, read } = useSquareChooser<0 | 1 | 2>(0, (k, picture) => (covers.value[k] = picture))
+//   <PictureChooser ref="chooser" v-model="files" :after-read="read" … />   // from `@/components`
+//   open(chooser.value, 2)               // the tap on square 2
+//
 // Rules of `pictureUploader`:
 // - the uploader reads every accepted file as a data address itself (the item's
 //   `content`), unscaled: that text is what a publisher sends and drafts keep;
@@ -16,6 +21,11 @@
 //   without it nothing does; the other files of the same choice are taken;
 // - `maxCount` caps the list: a larger choice is cut to the free places and a
 //   full list opens no chooser; without `maxSize` or `maxCount` there is no limit.
+// Rules of `useSquareChooser`: the chooser's list is emptied at each opening and
+// after each read, so every square takes one picture and the same file can be
+// chosen again; a read picture goes to the square it was opened for last; an
+// item without a read data address changes nothing.
+import { ref, type Ref } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import type { UploaderFileListItem } from 'vant'
@@ -70,4 +80,29 @@ export function pictureUploader({ maxSize, maxCount, tooBig }: PictureLimits) {
       if (tooBig) showToast(tooBig)
     },
   }
+}
+
+/** What opens a hidden chooser (the exposed face of `PictureChooser`). */
+export interface ChooserHandle {
+  chooseFile(): void
+}
+
+/** One chooser of one picture at a time for several squares, named by `T`; `put` takes each picture read. */
+export function useSquareChooser<T>(first: T, put: (target: T, picture: string) => void) {
+  const files = ref<UploaderFileListItem[]>([])
+  const target = ref(first) as Ref<T>
+
+  function open(chooser: ChooserHandle | undefined, at: T): void {
+    target.value = at
+    files.value = []
+    chooser?.chooseFile()
+  }
+
+  function read(item: UploaderFileListItem | UploaderFileListItem[]): void {
+    files.value = []
+    const picture = pictureContent(item)
+    if (picture) put(target.value, picture)
+  }
+
+  return { files, target, open, read }
 }

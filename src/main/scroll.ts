@@ -5,6 +5,13 @@
 // buttons read and set the offset of the first such element in the page, which
 // is the shown screen's. Scroll listeners are passive and call their handler at
 // most once per animation frame.
+//
+// Every listener of the page runs in the same animation frame callback, one
+// after the other, before Vue writes anything to the page: so a handler that
+// reads offsets and sets state reads layout that the frame has already laid
+// out, and the whole batch costs at most one layout. A handler reads first and
+// writes only through state (refs); a write of its own to the page (a scroll
+// offset, a style) would make the next handler's read lay the page out again.
 import { getCurrentInstance, onBeforeUnmount } from 'vue'
 
 /** Class that marks a screen's main scrolling area. */
@@ -93,23 +100,50 @@ export interface ScrollListenOptions {
   capture?: boolean
 }
 
+type ScrollHandler = (event: Event) => void
+
+/** Handlers waiting for the next frame, with the last event each heard, in the order they heard it first. */
+const waiting = new Map<object, { handler: ScrollHandler; event: Event }>()
+let batchFrame: number | undefined
+
+function runBatch(): void {
+  batchFrame = undefined
+  const batch = [...waiting.values()]
+  waiting.clear()
+  for (const { handler, event } of batch) {
+    try {
+      handler(event)
+    } catch (e) {
+      console.error('scroll handler failed', e)
+    }
+  }
+}
+
+function queueHandler(owner: object, handler: ScrollHandler, event: Event): void {
+  const entry = waiting.get(owner)
+  if (entry) entry.event = event
+  else waiting.set(owner, { handler, event })
+  if (batchFrame === undefined) batchFrame = frameFns().request(runBatch)
+}
+
 /**
- * Listens to scroll events, passively, calling `handler` at most once per frame.
+ * Listens to scroll events, passively, calling `handler` at most once per frame,
+ * in the frame callback that all scroll listeners share.
  * Returns the function that stops listening (and drops a frame not yet run).
  */
 export function listenScroll(handler: (event: Event) => void, options: ScrollListenOptions = {}): () => void {
   const target = options.target ?? (typeof window !== 'undefined' ? window : undefined)
   if (!target) return () => undefined
   const capture = options.capture ?? true
-  const throttled = frameThrottle(handler)
-  const listener = (e: Event) => throttled(e)
+  const owner = {}
+  const listener = (e: Event) => queueHandler(owner, handler, e)
   target.addEventListener('scroll', listener, { capture, passive: true })
   let active = true
   return () => {
     if (!active) return
     active = false
     target.removeEventListener('scroll', listener, { capture })
-    throttled.cancel()
+    waiting.delete(owner)
   }
 }
 

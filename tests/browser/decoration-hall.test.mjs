@@ -163,6 +163,8 @@ test('every list asks on after a short page and ends on an empty one', () => {
       assert.deepEqual(bodies(backend, action).map((b) => b.page), [1, 2, 3], name)
       assert.equal(await page.getByTestId(card).count(), 5, name)
       await push(page, '/Layout/indexs')
+      // the screen left fades out for a moment; the next list's end text must be its own
+      await page.getByText('没有更多了').waitFor({ state: 'detached' })
     }
     assert.deepEqual(errors, [])
   })

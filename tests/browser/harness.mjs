@@ -182,8 +182,8 @@ export class FakeBackend {
  * Opens the app at `hash` (such as "#/Layout/indexs") in a new context.
  * `session` is written to the persisted-session key before the app starts.
  */
-export async function openApp(browser, server, { hash = '', backend = new FakeBackend(), session, storage = {}, viewport = { width: 375, height: 740 }, android, ios, initScripts = [] } = {}) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+export async function openApp(browser, server, { hash = '', backend = new FakeBackend(), session, storage = {}, viewport = { width: 375, height: 740 }, deviceScaleFactor = 1, android, ios, initScripts = [], recordMessages = true } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor, isMobile: true, hasTouch: true, locale: 'zh-CN' })
   const errors = []
   await context.route('**/*', async (route) => {
     const url = new URL(route.request().url())
@@ -215,8 +215,8 @@ export async function openApp(browser, server, { hash = '', backend = new FakeBa
   }
   for (const script of initScripts) await context.addInitScript(script)
   // every toast and notice shown, with its kind, so that a test can ask what
-  // showed even after it has faded (see `shownMessages`)
-  await context.addInitScript(() => {
+  // showed even after it has faded (see `shownMessages`); a benchmark leaves it out
+  if (recordMessages) await context.addInitScript(() => {
     window.__lhShown = []
     // the control kit reuses one element for successive toasts: record each change of kind or text
     const last = new WeakMap()

@@ -1,13 +1,13 @@
 // Entries of a kept-alive screen that reads its query: `enter` runs on every
 // activation, and also when the route stays on the screen's own path with
 // another query (one article opening another reuses the shown screen);
-// `leave` runs on deactivation and unmounting.
+// `leave`, when given, runs on deactivation and unmounting.
 //
 //   useKeptEntry(enter, follower.stop)
 import { onActivated, onBeforeUnmount, onDeactivated, watch } from 'vue'
 import { useRoute } from 'vue-router'
 
-export function useKeptEntry(enter: () => void, leave: () => void): void {
+export function useKeptEntry(enter: () => void, leave: () => void = () => undefined): void {
   const route = useRoute()
   const own = route.path
   let shown = false

@@ -11,7 +11,7 @@
 // loads that article, and only then page 1 of its comments. A reply for an
 // article no longer shown is dropped; a failed load lets the same `id` load on
 // the next entry, or on a tap of the failure text.
-import { nextTick, ref, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { showSuccessToast } from 'vant'
 import 'vant/es/toast/style'
@@ -21,7 +21,7 @@ import { useSessionStore } from '@/main/store'
 import { useBusy } from '@/main/busy'
 import { communityBus } from '@/main/bus'
 import { sameId } from '@/main/ids'
-import { scrollFollower } from '@/main/scroll'
+import { useKeptScroll } from '@/main/keptScroll'
 import { countOf, useCommentTree, type TreeFields } from '../comments/useCommentTree'
 import { authorPage, queryText } from '../authorPage'
 import { useKeptEntry } from '../keptEntry'
@@ -76,18 +76,11 @@ export function useArtitleDetail(root: Ref<HTMLElement | null>, fields: Partial<
     void loadArticle(true)
   }
 
-  let top = 0
-  const follower = scrollFollower(() => {
-    if (root.value) top = root.value.scrollTop
-  })
+  const kept = useKeptScroll(root)
 
   function enter(): void {
     if (detail.value) detail.value.follow = store.attion_show
-    const kept = top
-    void nextTick(() => {
-      if (root.value) root.value.scrollTop = kept
-    })
-    follower.start()
+    kept.enter()
     source.value = queryText(route.query.type)
     const id = queryText(route.query.id)
     // the same article, loaded or on its way: nothing to ask
@@ -97,14 +90,11 @@ export function useArtitleDetail(root: Ref<HTMLElement | null>, fields: Partial<
     detail.value = undefined
     failed.value = false
     tree.reset()
-    top = 0
-    void nextTick(() => {
-      if (root.value) root.value.scrollTop = 0
-    })
+    kept.toTop()
     void loadArticle(true)
   }
 
-  useKeptEntry(enter, follower.stop)
+  useKeptEntry(enter)
 
   const following = useBusy()
   function follow(): void {

@@ -9,7 +9,7 @@
 // read) starts that circle afresh, its end flag cleared; the same circle is
 // shown as it was left, at the offset it had, unless its first load failed,
 // which is asked again. Replies for a circle no longer shown are dropped.
-import { nextTick, ref, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
@@ -19,7 +19,7 @@ import { pageOf, usePagedList } from '@/main/paging'
 import { useBusy } from '@/main/busy'
 import { likeSent, useLikeToggle } from '@/main/like'
 import { sameId } from '@/main/ids'
-import { scrollFollower } from '@/main/scroll'
+import { useKeptScroll } from '@/main/keptScroll'
 import { queryText } from '../authorPage'
 import { useKeptEntry } from '../keptEntry'
 import type { CircleInfo, CirclePost } from './types'
@@ -32,6 +32,7 @@ export function useCircleDetail(root: Ref<HTMLElement | null>) {
   const info = ref<CircleInfo>({ article: [] })
   const infoFailed = ref(false)
 
+  const kept = useKeptScroll(root)
   const datelist = usePagedList<CirclePost>({
     pageSize: POSTS_PER_PAGE,
     fetch: async (page) => pageOf<CirclePost>(await Ajax({ url: API.getCommunityCicle, data: { id: id.value, page } }), { listKey: 'datelist', sizeKeys: [] }),
@@ -62,7 +63,7 @@ export function useCircleDetail(root: Ref<HTMLElement | null>) {
     id.value = circle
     info.value = { article: [] }
     asked++
-    scrollTop = 0
+    kept.toTop()
     void getCommunityInfo()
     void datelist.refresh()
   }
@@ -92,12 +93,6 @@ export function useCircleDetail(root: Ref<HTMLElement | null>) {
     void likes.toggle(post, { state: 'zan_state', count: 'zan' }, () => likeSent(Ajax({ url: API.addSubZan, data: { id: post.id } })))
   }
 
-  let scrollTop = 0
-  const follower = scrollFollower(() => {
-    const el = root.value
-    if (el && el.isConnected) scrollTop = el.scrollTop
-  })
-
   useKeptEntry(() => {
     const circle = queryText(route.query.id)
     if (circle !== '' && !sameId(circle, id.value)) open(circle)
@@ -105,12 +100,8 @@ export function useCircleDetail(root: Ref<HTMLElement | null>) {
       if (infoFailed.value) void getCommunityInfo()
       if (datelist.error.value && datelist.list.value.length === 0) void datelist.retry()
     }
-    const top = scrollTop
-    void nextTick(() => {
-      if (root.value) root.value.scrollTop = top
-    })
-    follower.start()
-  }, follower.stop)
+    kept.enter()
+  })
 
   return { id, info, datelist, toggleFollow, like, likeBusy: likes.busy }
 }

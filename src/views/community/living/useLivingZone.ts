@@ -11,7 +11,7 @@
 // nothing has loaded yet (the first showing, or an earlier failure). A reply
 // for an earlier section or order is dropped; a failed carousel or page offers
 // "请求失败，点击重新加载".
-import { computed, nextTick, onActivated, onBeforeUnmount, onDeactivated, ref, shallowRef, type Ref } from 'vue'
+import { computed, onActivated, ref, shallowRef, type Ref } from 'vue'
 import { showDialog } from 'vant'
 import 'vant/es/dialog/style'
 import { Ajax, isEnvelope, listOf } from '@/main/request'
@@ -20,7 +20,7 @@ import { ApiCode } from '@/main/config'
 import { pageOf, usePagedList, type PagingBinding } from '@/main/paging'
 import { useSessionStore } from '@/main/store'
 import { useBusy } from '@/main/busy'
-import { scrollFollower } from '@/main/scroll'
+import { useKeptScroll } from '@/main/keptScroll'
 import type { LivingPost } from './types'
 
 export const SECTIONS = ['选品攻略', '买家秀'] as const
@@ -42,7 +42,6 @@ export function useLivingZone(root: Ref<HTMLElement | null>) {
   const show = ref(false)
   const uploading = ref(false)
   const model_switch = store.model_switch
-  const scroll_top = ref(0)
   const showbtn = ref(false)
   const action_show = ref(false)
   /** The carousel request of the last full load failed. */
@@ -146,12 +145,7 @@ export function useLivingZone(root: Ref<HTMLElement | null>) {
   }
 
   // --- scrolling ---
-  const follower = scrollFollower(() => {
-    const el = root.value
-    if (!el || !el.isConnected) return
-    scroll_top.value = el.scrollTop
-    showbtn.value = scroll_top.value > BUTTON_THRESHOLD
-  })
+  const kept = useKeptScroll(root, (top) => (showbtn.value = top > BUTTON_THRESHOLD))
 
   function backtop(): void {
     if (root.value) root.value.scrollTop = 0
@@ -164,14 +158,8 @@ export function useLivingZone(root: Ref<HTMLElement | null>) {
       void init()
     }
     store.setReload({ key: 'living_zone', val: false })
-    const top = scroll_top.value
-    void nextTick(() => {
-      if (root.value) root.value.scrollTop = top
-    })
-    follower.start()
+    kept.enter()
   })
-  onDeactivated(follower.stop)
-  onBeforeUnmount(follower.stop)
 
   return {
     banner,

@@ -5,7 +5,7 @@
 //   const tabs = useMineTabs<FollowedEntry>({ url: API.getColleceDpList, listKey: 'collecedp', kind: (i) => … })
 //   tabs.tabChange(2)        // any tab, the current one included: empty, page 1 of it
 //   tabs.title.value         // the kind asked last
-//   <MineTabs :paging="tabs.paging" :binding="tabs.binding" …>
+//   <MineTabs :tabs="titles" :state="tabs" …>   // the frame that shows them
 //
 // Only a first page is asked. A reply for a request made before the last tab
 // tap is dropped; a failed page offers "请求失败，点击重新加载".

@@ -19,10 +19,9 @@
 // - covers travel and are kept as lists of one `{ content }` entry, or empty.
 import { ref } from 'vue'
 import { useRoute } from 'vue-router'
-import type { UploaderFileListItem, UploaderInstance } from 'vant'
 import { API } from '@/main/api'
 import { SLOT, type CoverList, type ExperienceDraft } from '@/main/drafts'
-import { pictureContent } from '@/main/pictures'
+import { useSquareChooser } from '@/main/pictures'
 import { queryText } from '@/views/goods/common/query'
 import { pictureOf } from '@/views/decoration/sendcase/caseForm'
 import { publishWith } from '../publish/send'
@@ -52,10 +51,12 @@ export function usePromulatejy() {
   const route = useRoute()
   const nameTxt = ref(queryText(route.query.source) || queryText(route.query.nameTxt))
   const covers = ref<Covers>(['', '', ''])
-  /** The cover square the chooser was last opened for. */
-  const fileListNum = ref(0)
-  /** The cover chooser's own list, emptied at every opening. */
-  const coverFiles = ref<UploaderFileListItem[]>([])
+  /** The one chooser of the squares: `fileListNum` the square it was opened for last, `coverFiles` its own list. */
+  const { target: fileListNum, files: coverFiles, open: chooseCover, read: coverRead } = useSquareChooser<0 | 1 | 2>(0, (k, picture) => {
+    const next: Covers = [...covers.value]
+    next[k] = picture
+    covers.value = next
+  })
 
   const editor = useBlockEditor({
     slot: SLOT.experience,
@@ -85,21 +86,6 @@ export function usePromulatejy() {
       })),
     backDelay: 1500,
   })
-
-  function chooseCover(uploader: UploaderInstance | undefined, k: 0 | 1 | 2) {
-    fileListNum.value = k
-    coverFiles.value = []
-    uploader?.chooseFile()
-  }
-
-  function coverRead(item: UploaderFileListItem | UploaderFileListItem[]) {
-    coverFiles.value = []
-    const picture = pictureContent(item)
-    if (!picture) return
-    const next: Covers = [...covers.value]
-    next[fileListNum.value] = picture
-    covers.value = next
-  }
 
   function dropCover(k: 0 | 1 | 2) {
     const next: Covers = [...covers.value]

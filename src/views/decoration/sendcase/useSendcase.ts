@@ -13,13 +13,13 @@
 // "发布" sends one request per intent. Publishing leaves slot 9 in place.
 import { computed, ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { showSuccessToast, showToast, type UploaderFileListItem, type UploaderInstance } from 'vant'
+import { showSuccessToast, showToast } from 'vant'
 import 'vant/es/toast/style'
 import { API } from '@/main/api'
 import { useBusy } from '@/main/busy'
 import { discardDraft, leaveWithDraft, readDraft, saveDraft, SLOT, type CasePlaceBlock } from '@/main/drafts'
 import { stepBack } from '@/main/navigate'
-import { pictureContent } from '@/main/pictures'
+import { useSquareChooser, type ChooserHandle } from '@/main/pictures'
 import { publishWith } from '@/views/community/publish/send'
 import { usePublishOnce } from '@/views/community/publish/usePublishOnce'
 import {
@@ -50,10 +50,7 @@ export function useSendcase() {
   const cover = ref('')
   const layouts = ref<Layouts>(['', ''])
   const postingList = ref<CasePlaceBlock[]>(firstPlaces())
-  const fileListNum = ref<Target>(0)
   const focusIndex = ref(0)
-  /** The one chooser's own list; emptied after each picture. */
-  const chooserList = ref<UploaderFileListItem[]>([])
 
   const form = (): CaseForm => ({
     squire: squire.value,
@@ -81,28 +78,20 @@ export function useSendcase() {
   })
 
   // --- pictures ---
-  function choose(uploader: UploaderInstance | undefined, target: Target) {
-    fileListNum.value = target
-    chooserList.value = []
-    uploader?.chooseFile()
-  }
-  function changeImg(uploader: UploaderInstance | undefined, target: 0 | 'uploadera' | 'uploaderb') {
-    const filled = target === 0 ? cover.value : layouts.value[target === 'uploadera' ? 0 : 1]
-    if (!filled) choose(uploader, target)
-  }
-  function showPopup(uploader: UploaderInstance | undefined, k: number) {
-    focusIndex.value = k
-    choose(uploader, -1)
-  }
-  function afterRead(item: UploaderFileListItem | UploaderFileListItem[]) {
-    chooserList.value = []
-    const picture = pictureContent(item)
-    if (!picture) return
-    const target = fileListNum.value
+  /** The one chooser of every square; -1 names the place block at `focusIndex`. */
+  const { files: chooserList, open: choose, read: afterRead } = useSquareChooser<Target>(0, (target, picture) => {
     if (target === 0) cover.value = picture
     else if (target === 'uploadera') layouts.value = [picture, layouts.value[1]]
     else if (target === 'uploaderb') layouts.value = [layouts.value[0], picture]
     else if (focusIndex.value < postingList.value.length) postingList.value.splice(focusIndex.value, 1, newPlace(picture))
+  })
+  function changeImg(uploader: ChooserHandle | undefined, target: 0 | 'uploadera' | 'uploaderb') {
+    const filled = target === 0 ? cover.value : layouts.value[target === 'uploadera' ? 0 : 1]
+    if (!filled) choose(uploader, target)
+  }
+  function showPopup(uploader: ChooserHandle | undefined, k: number) {
+    focusIndex.value = k
+    choose(uploader, -1)
   }
   function delImgFirst(which: 0 | 1, square?: 0 | 1) {
     if (which === 0) cover.value = ''

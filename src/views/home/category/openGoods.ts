@@ -1,6 +1,6 @@
 // Opens the goods detail of a record of the home and category screens, whose
 // `DSFBS` is handed on as the detail's `type`.
-import type { Router } from 'vue-router'
+import type { RouteLocationRaw, Router } from 'vue-router'
 import { goodsDetailQuery } from '@/components/GoodsGrid.vue'
 
 export interface DetailRecord {
@@ -10,7 +10,11 @@ export interface DetailRecord {
   hdlx?: string
 }
 
+/** The goods detail's location for a record (the address of its card's link). */
+export function goodsDetailOf(g: DetailRecord): RouteLocationRaw {
+  return { path: '/goodsDetail', query: goodsDetailQuery({ id: g.id ?? '', shop_id: g.shop_id, DSFBS: g.DSFBS, hdlx: g.hdlx }) }
+}
+
 export function openGoodsDetail(router: Router, g: DetailRecord): void {
-  const query = goodsDetailQuery({ id: g.id ?? '', shop_id: g.shop_id, DSFBS: g.DSFBS, hdlx: g.hdlx })
-  void router.push({ path: '/goodsDetail', query }).catch(() => undefined)
+  void router.push(goodsDetailOf(g)).catch(() => undefined)
 }

@@ -161,7 +161,10 @@ export function useIndexs(root: Ref<HTMLElement | null>) {
     if (entry.path) openPath(entry.path, { id: String(entry.id ?? '') })
   }
 
-  function onScroll(): void {
+  // the root's offset changes only with the root's own scrolling (at most once
+  // a frame): other elements' scroll events are not read
+  function onScroll(e: Event): void {
+    if (e.target !== root.value) return
     scrollTop.value = root.value?.scrollTop ?? 0
     showbtn.value = scrollTop.value > BUTTON_THRESHOLD
   }

@@ -1,0 +1,32 @@
+// One row of the comment tree: writer, time, text or the slot, tools and what follows.
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { h } from 'vue'
+import CommentRow from '@/views/community/comments/CommentRow.vue'
+
+const row = (props: Record<string, unknown>, slots: Record<string, () => unknown> = {}) =>
+  mount(CommentRow, { props, slots, attrs: { 'data-testid': 'row' }, global: { directives: { lazy: {} } } })
+
+describe('a comment row', () => {
+  it('shows the writer, the time and the text; the tools and what follows stand in their slots', () => {
+    const w = row({ name: '写者', time: '1天前', text: '评论' }, { tools: () => h('i', { 'data-testid': 'tool' }), below: () => h('p', { 'data-testid': 'below' }, '查看2条评论') })
+    expect([w.find('.comment-row__name').text(), w.find('.comment-row__time').text(), w.find('.comment-row__content').text()]).toEqual(['写者', '1天前', '评论'])
+    expect(w.find('.comment-row__head [data-testid="tool"]').exists()).toBe(true)
+    expect(w.find('.comment-row__main > [data-testid="below"]').exists()).toBe(true)
+  })
+
+  it('the default slot replaces the text', () => {
+    const w = row({ text: '不显示' }, { default: () => ['回复', h('em', '乙'), ':', '内容'] })
+    expect(w.find('.comment-row__content').text()).toBe('回复乙:内容')
+  })
+
+  it.each([
+    ['a plain row', {}, ['comment-row'], undefined],
+    ['a reply: small avatar, its usual height', { small: true, height: 80 }, ['comment-row', 'comment-row--estimated'], 'contain-intrinsic-size: auto 80px;'],
+    ['the comment replies answer: set apart', { lead: true }, ['comment-row', 'comment-row--lead'], undefined],
+  ])('%s', (_name, props, classes, style) => {
+    const w = row(props)
+    expect([w.classes(), w.attributes('style'), w.attributes('data-testid')]).toEqual([classes, style, 'row'])
+    expect(w.find('.comment-row__avatar').classes('comment-row__avatar--small')).toBe('small' in props)
+  })
+})

@@ -1,0 +1,115 @@
+import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { defineComponent, h, nextTick, ref } from 'vue'
+import ChunkedList, { cutBlocks } from '@/components/ChunkedList.vue'
+import { followCardTap } from '@/main/cardLink'
+
+interface Card {
+  id: number
+  likes: number
+}
+
+const cards = (from: number, n: number): Card[] => Array.from({ length: n }, (_, i) => ({ id: from + i, likes: 0 }))
+
+/** A list of cards whose slot counts how often each card is drawn. */
+function mountList(initial: Card[]) {
+  const list = ref<Card[]>(initial)
+  const drawn = vi.fn<(id: number) => void>()
+  const Host = defineComponent({
+    setup: () => () =>
+      h(ChunkedList, { items: list.value, size: 4, keyOf: (c: unknown) => (c as Card).id }, {
+        default: ({ item }: { item: Card }) => {
+          drawn(item.id)
+          return h('p', { class: 'card' }, `${item.id}:${item.likes}`)
+        },
+      }),
+  })
+  const wrapper = mount(Host)
+  return { wrapper, list, drawn }
+}
+
+const drawnIds = (drawn: ReturnType<typeof vi.fn>) => drawn.mock.calls.map((c) => c[0] as number)
+
+describe('ChunkedList', () => {
+  it('a page appended draws only its own cards and those of the short block it completes', async () => {
+    const { wrapper, list, drawn } = mountList(cards(1, 6))
+    expect(drawnIds(drawn)).toEqual([1, 2, 3, 4, 5, 6])
+    drawn.mockClear()
+    list.value = list.value.concat(cards(7, 6))
+    await nextTick()
+    // blocks of four: 1–4 stay as drawn; 5–8 was short and is drawn again; 9–12 is new
+    expect(drawnIds(drawn)).toEqual([5, 6, 7, 8, 9, 10, 11, 12])
+    expect(wrapper.findAll('.card').map((c) => c.text())).toEqual(cards(1, 12).map((c) => `${c.id}:0`))
+  })
+
+  it('a change of what one card shows draws only that card\'s block again', async () => {
+    const { wrapper, list, drawn } = mountList(cards(1, 12))
+    drawn.mockClear()
+    list.value[9].likes = 5
+    await nextTick()
+    expect(drawnIds(drawn)).toEqual([9, 10, 11, 12])
+    expect(wrapper.findAll('.card')[9].text()).toBe('10:5')
+  })
+
+  it('a new first page replaces every card', async () => {
+    const { wrapper, list, drawn } = mountList(cards(1, 8))
+    drawn.mockClear()
+    list.value = cards(100, 3)
+    await nextTick()
+    expect(drawnIds(drawn)).toEqual([100, 101, 102])
+    expect(wrapper.findAll('.card')).toHaveLength(3)
+  })
+
+  it.each([
+    ['the same objects keep their blocks', (a: Card[]) => a.slice(), [true, true]],
+    ['a replaced card makes its block new', (a: Card[]) => a.map((c, i) => (i === 5 ? { ...c } : c)), [true, false]],
+    ['a shorter list drops and cuts blocks', (a: Card[]) => a.slice(0, 3), [false]],
+  ])('cutBlocks: %s', (_n, change, kept) => {
+    const items = cards(1, 8)
+    const before = cutBlocks(items, 4)
+    const after = cutBlocks(change(items), 4, before)
+    expect(after.map((b, i) => b === before[i])).toEqual(kept)
+  })
+})
+
+describe('a tap inside a list of card links', () => {
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { render: () => null } }] })
+
+  function tap(href: string | null, init: MouseEventInit = {}, attrs: Record<string, string> = {}) {
+    const list = document.createElement('div')
+    const a = document.createElement('a')
+    if (href !== null) a.setAttribute('href', href)
+    for (const [k, v] of Object.entries(attrs)) a.setAttribute(k, v)
+    const inner = a.appendChild(document.createElement('span'))
+    list.appendChild(a)
+    document.body.appendChild(list)
+    const push = vi.spyOn(router, 'push')
+    let opened = false
+    let prevented = false
+    list.addEventListener('click', (e) => {
+      opened = followCardTap(router, e)
+      prevented = e.defaultPrevented
+      e.preventDefault() // the test page goes nowhere
+    })
+    inner.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0, ...init }))
+    list.remove()
+    return { opened, prevented, pushed: push.mock.calls.map((c) => c[0]) }
+  }
+
+  it.each([
+    ['a plain tap opens the route of the card', '#/goodsDetail?id=5&shop_id=6', {}, {}, ['/goodsDetail?id=5&shop_id=6']],
+    ['an address of the router without hash', '/goodsDetail?id=5', {}, {}, ['/goodsDetail?id=5']],
+    ['a tap with a modifier key is the browser\'s', '#/goodsDetail?id=5', { ctrlKey: true }, {}, []],
+    ['another button is the browser\'s', '#/goodsDetail?id=5', { button: 1 }, {}, []],
+    ['an outside address keeps its own behaviour', 'tel:10086', {}, {}, []],
+    ['a protocol-relative address is no route', '//cdn.example.com/a', {}, {}, []],
+    ['a link for another window keeps its own behaviour', '#/goodsDetail?id=5', {}, { target: '_blank' }, []],
+    ['an anchor without address opens nothing', null, {}, {}, []],
+  ])('%s', (_n, href, init, attrs, pushed) => {
+    const r = tap(href, init, attrs)
+    expect(r.pushed).toEqual(pushed)
+    expect(r.opened).toBe(pushed.length > 0)
+    expect(r.prevented).toBe(pushed.length > 0)
+  })
+})
