@@ -52,7 +52,7 @@ describe('the check before saving', () => {
     ['a designer without labels', 'designer', { labelList: [] }, 1, undefined],
     ['a company whose last label was closed', 'company', { labelList: [] }, 1, required],
   ] as const)('%s', (_name, kind, change, pictures, toast) => {
-    expect(profileProblem(PROFILE_KINDS[kind], { ...complete(), ...change }, pictures)).toBe(toast)
+    expect(profileProblem(PROFILE_KINDS[kind], { ...complete(), ...(change as Partial<MerchantProfile>) }, pictures)).toBe(toast)
   })
 })
 
