@@ -25,7 +25,7 @@ export function useComputerto() {
   const areaShown = ref(false)
   const styleShown = ref(false)
   const styles = ref<DecorateStyle[]>([])
-  /** The wheel's position, kept from turn to turn and through "重置". */
+  /** Where the last turn left the wheel (kept through "重置"); the picker opens at the last style. */
   const wheel = ref(0)
 
   function pickArea({ names: [province = '', city = '', county = ''] }: AreaChoice): void {

@@ -10,11 +10,11 @@
 // The chooser takes one picture of at most 10485760 bytes; a larger one is
 // dropped without a message. "发布" sends one request per intent.
 import { ref } from 'vue'
-import { showSuccessToast, showToast, type UploaderFileListItem, type UploaderInstance } from 'vant'
+import { showSuccessToast, showToast } from 'vant'
 import 'vant/es/toast/style'
 import { API } from '@/main/api'
 import type { CasePlaceBlock } from '@/main/drafts'
-import { pictureContent } from '@/main/pictures'
+import { useSquareChooser, type ChooserHandle } from '@/main/pictures'
 import { publishWith } from '@/views/community/publish/send'
 import { usePublishOnce } from '@/views/community/publish/usePublishOnce'
 import { emptyPlace, firstPlaces, newPlace } from '../../sendcase/caseForm'
@@ -28,8 +28,10 @@ export function useSenddesigner() {
   const title = ref('')
   const pickers = useStylePickers()
   const postingList = ref<CasePlaceBlock[]>(firstPlaces())
-  const focusIndex = ref(0)
-  const chooserList = ref<UploaderFileListItem[]>([])
+  /** The one chooser of the three entries; its picture replaces the entry it was opened for. */
+  const { files: chooserList, open, read: afterRead } = useSquareChooser(0, (k, picture) => {
+    if (k < postingList.value.length) postingList.value.splice(k, 1, newPlace(picture))
+  })
 
   const form = (): DesignerWorkForm => ({
     squire: squire.value,
@@ -41,16 +43,7 @@ export function useSenddesigner() {
     postingList: postingList.value,
   })
 
-  function choose(uploader: UploaderInstance | undefined, k: number): void {
-    focusIndex.value = k
-    chooserList.value = []
-    uploader?.chooseFile()
-  }
-  function afterRead(item: UploaderFileListItem | UploaderFileListItem[]): void {
-    chooserList.value = []
-    const picture = pictureContent(item)
-    if (picture && focusIndex.value < postingList.value.length) postingList.value.splice(focusIndex.value, 1, newPlace(picture))
-  }
+  const choose = (uploader: ChooserHandle | undefined, k: number) => open(uploader, k)
   const empty = (k: number) => void postingList.value.splice(k, 1, emptyPlace())
 
   const once = usePublishOnce()
