@@ -46,7 +46,8 @@ describe('certification', () => {
       await toast(page, '必填项不能为空')
       await fill(page, { detail: full.detail })
       // a cleared field is empty again for the check
-      await page.getByTestId('auth-contact').locator('.van-field__clear').click({ force: true })
+      await input(page, 'auth-contact').focus()
+      await page.getByTestId('auth-contact').locator('.van-field__clear').dispatchEvent('touchstart')
       await submit(page)
       await toast(page, '联系人不能为空')
       await fill(page, { contact: full.contact })
