@@ -152,6 +152,14 @@ export const group1Extra: Record<string, CannedReply> = {
 
 
   // --- merchant forms: profiles, works and cases, certification, appointments, calculator ---
+  // Our own sample data: the company profile saved, its case and the designer's older
+  // work published, the certification applied for, and a budget whose four costs add
+  // up to the total (the profiles themselves are laid over in `group1Layers`).
+  saveCompanyInfo: ok({}, '保存成功'),
+  publishCompanyInfo: ok({}, '发布成功'),
+  readydesignercase: ok({}, '发布成功'),
+  apply: ok({}, '申请成功'),
+  calculateMydecorate: ok({ total: '96000', sjf: '9600', rgf: '28800', clf: '48000', zf: '9600' }),
 
 
   // --- community reading: feeds, video pager, comments ---
@@ -444,13 +452,33 @@ function sampleQr(): string {
   return `data:image/svg+xml,${encodeURIComponent(body)}`
 }
 
+/** Service cities of the sample profiles, with their codes in the area table. */
+const PROFILE_CITIES = [
+  { code: '510100', name: '成都市' },
+  { code: '510600', name: '德阳市' },
+]
+
 /**
  * Fields of our own laid over entries that a later group holds (a plain entry here
- * would lose to it): the points centre's switches, rules and open tasks, the lottery's
- * balance and cost, and the points goods' details and balance, so that the points
- * screens agree with each other (2000 points, as the centre shows).
+ * would lose to it) or that group 1 lists itself: the merchant profiles under review,
+ * the points centre's switches, rules and open tasks, the lottery's balance and cost,
+ * and the points goods' details and balance, so that the points screens agree with
+ * each other (2000 points, as the centre shows).
  */
 export const group1Layers: Record<string, { envelope?: Record<string, unknown>; data?: Record<string, unknown> }> = {
+  // Our own sample data over the listed profiles under review: service cities without
+  // repeats; the designer's profile out of review with a remark, so that it can be
+  // saved; the company's own address, designers, introduction and the logo its page shows.
+  getDesignerInfo: { data: { status: '未通过', message: '请上传清晰的个人头像', cityList: PROFILE_CITIES } },
+  getCompanyInfo: {
+    data: {
+      avatar: iconPic[1],
+      skill: '四川省成都市金堂县赵镇金府路88号',
+      experience: '36位',
+      brief: '岚禾装饰专注家装十五年，设计施工一体化，材料透明、售后无忧。',
+      cityList: PROFILE_CITIES,
+    },
+  },
   getIntegralCenter: {
     data: {
       sign_swith: 1,

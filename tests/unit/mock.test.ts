@@ -138,10 +138,17 @@ describe('group 1', () => {
   })
 
   it('answers the profile editors and the order screens with the fields they read', () => {
-    expect(body('getDesignerInfo').status).toBe('审核中')
-    expect(body('getCompanyInfo')).toMatchObject({ status: '审核通过', message: '' })
-    expect(Object.keys(body('getCompanyInfo')).slice(-2)).toEqual(['labelList', 'cityList'])
-    expect(body('getCompanyInfo').cityList.map((c: any) => c.code)).toHaveLength(6)
+    const listed = (key: string): any => (group1.mock[key]!.data as Env).data
+    expect(listed('getDesignerInfo').status).toBe('审核中')
+    expect(listed('getCompanyInfo')).toMatchObject({ status: '审核通过', message: '' })
+    expect(Object.keys(listed('getCompanyInfo')).slice(-2)).toEqual(['labelList', 'cityList'])
+    expect(listed('getCompanyInfo').cityList.map((c: any) => c.code)).toHaveLength(6)
+    // our own layer: the designer's profile can be saved, and no service city repeats
+    expect(body('getDesignerInfo').status).not.toBe('审核中')
+    for (const key of ['getDesignerInfo', 'getCompanyInfo']) {
+      const names = body(key).cityList.map((c: any) => c.name)
+      expect(new Set(names).size, key).toBe(names.length)
+    }
     expect(body('orderPayInfo').payment_list.payment).toEqual([
       { ID: 1, PAYMENT_CODE: 'alipay_wap', PAYMENT_NAME: '支付宝' },
       { ID: 1, PAYMENT_CODE: 'wechatpay_app', PAYMENT_NAME: '微信APP支付' },

@@ -31,6 +31,19 @@ export const decorationScreens: Record<string, ScreenLoader> = {
 
   // publishing and merchant forms
   sendcase: () => import('./sendcase/Sendcase.vue'),
+  designerInfo: () => import('./merchant/profile/DesignerInfo.vue'),
+  companyInfo: () => import('./merchant/profile/CompanyInfo.vue'),
+  designerPublish: () => import('./merchant/publish/DesignerPublish.vue'),
+  companyPublish: () => import('./merchant/publish/CompanyPublish.vue'),
+  companyPreview: () => import('./merchant/publish/CompanyPreview.vue'),
+  designerPreview: () => import('./merchant/publish/DesignerPreview.vue'),
+  senddesigner: () => import('./merchant/senddesigner/Senddesigner.vue'),
+  auth: () => import('./auth/Auth.vue'),
+  designerAppointment: () => import('./appointments/DesignerAppointment.vue'),
+  designerHome: () => import('./merchant/home/DesignerHome.vue'),
+  companyHome: () => import('./merchant/home/CompanyHome.vue'),
+  computerto: () => import('./calculator/Computerto.vue'),
+  personalInfo: () => import('./merchant/personalInfo/PersonalInfo.vue'),
 
   // company profile and the company editors of the company page
   companydetailShow: () => import('./companyProfile/CompanyDetailShow.vue'),

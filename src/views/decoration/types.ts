@@ -394,3 +394,100 @@ export interface DiscountActivity {
   discount?: string | number
   [extra: string]: unknown
 }
+
+
+// --- publishing and merchant forms ---
+
+/** A service city of a merchant profile, from the area table. */
+export interface ProfileCity {
+  code?: string
+  name?: string
+}
+
+/** A label of a company profile; one added on the editor carries `name` alone. */
+export interface ProfileLabel {
+  id?: string | number
+  name?: string
+}
+
+/** A merchant's profile under review (`getDesignerInfo`, `getCompanyInfo`), edited in place. */
+export interface MerchantProfile {
+  /** "审核中" while the back end reviews it. */
+  status?: string
+  /** The back end's remark on the review. */
+  message?: string
+  avatar?: string
+  name?: string
+  /** Designer: specialities; company: address. */
+  skill?: string
+  /** Designer: experience; company: number of designers. */
+  experience?: string
+  brief?: string
+  cityList?: ProfileCity[]
+  labelList?: ProfileLabel[]
+  [extra: string]: unknown
+}
+
+/** A picture of the work and case forms, as the chooser gave it and the form completed it. */
+export interface WorkPicture {
+  content: string
+  file?: unknown
+  desc: string
+  status: 'uploading'
+  message: '上传中...'
+  /** Company form: the place shown, "请选择场所" until chosen. */
+  place?: string
+}
+
+/** One section of a company case as the preview shows it and `publishCompanyInfo` takes it. */
+export interface CaseSection {
+  houseTit: string
+  houseImg: string
+  houseTip: string
+}
+
+/** A company case built by the case form: the preview's record and the publish body. */
+export interface CasePreviewData {
+  title: string
+  imgUrl: string
+  comp: string
+  house: CaseSection[]
+  brank: Fact[]
+}
+
+/** An appointment a merchant received. */
+export interface ReceivedAppointment {
+  desc?: string
+  time?: string
+  [extra: string]: unknown
+}
+
+/** A decoration style of the quote calculator. */
+export interface DecorateStyle {
+  text?: string
+  [extra: string]: unknown
+}
+
+/** The quote calculator's answer, shown as it came. */
+export interface DecorationQuote {
+  total?: string | number
+  sjf?: string | number
+  rgf?: string | number
+  clf?: string | number
+  zf?: string | number
+}
+
+/** A designer's older profile (`getDesinerMeans`): entries 0 name, 1 sex, 2 experience, 3 area, 4 quote, 5 styles. */
+export interface DesignerMeans {
+  id?: string | number
+  means?: Array<{ title?: string; text?: string; values?: unknown }>
+  saying?: string
+  phone?: string | number
+  userUrl?: string
+}
+
+/** The notice of `getMessageFun`. */
+export interface MerchantNotice {
+  status?: unknown
+  message?: string
+}

@@ -5,7 +5,7 @@
 //   const problem = caseProblem(form)                    // "请输入面积", …, or undefined
 //   const record = caseDraft(form)                       // the slot-9 record
 import type { CaseDraft, CasePlaceBlock } from '@/main/drafts'
-import { firstFailure } from '@/main/form'
+import { firstFailure, type Check } from '@/main/form'
 import type { UploadedPicture } from '@/main/types'
 import addImg from './addimg.svg'
 
@@ -15,7 +15,9 @@ export const ADD_IMG = addImg
 export const NEW_BLOCK_IMG = '../../../static/img/sendpng/addimg.png'
 
 export const newPlace = (img1 = ''): CasePlaceBlock => ({ txt: '', img: NEW_BLOCK_IMG, img1 })
-export const firstPlaces = (): CasePlaceBlock[] => [0, 1, 2].map(() => ({ txt: '', img: ADD_IMG, img1: '' }))
+/** A place block without a picture, showing the packaged add-picture image. */
+export const emptyPlace = (): CasePlaceBlock => ({ txt: '', img: ADD_IMG, img1: '' })
+export const firstPlaces = (): CasePlaceBlock[] => [0, 1, 2].map(emptyPlace)
 
 /** Layout squares a and b by position; empty text for an empty square. */
 export type Layouts = [string, string]
@@ -62,14 +64,21 @@ export function withoutLayout([a, b]: Layouts, square: 0 | 1): Layouts {
   return square === 0 ? [b, ''] : [a, '']
 }
 
+/** The checks of the rows both older forms begin with: area, the two lists loaded in this visit, title. */
+export function headChecks(f: Pick<CaseForm, 'squire' | 'source' | 'source1' | 'title'>): Check[] {
+  return [
+    [f.squire === '', '请输入面积'],
+    [f.source.length === 0, '请选择风格'],
+    [f.source1.length === 0, '请选择户型'],
+    [f.title === '', '请输入标题'],
+  ]
+}
+
 /** The first check that stops publishing, or undefined. */
 export function caseProblem(f: CaseForm): string | undefined {
   return (
     firstFailure([
-      [f.squire === '', '请输入面积'],
-      [f.source.length === 0, '请选择风格'],
-      [f.source1.length === 0, '请选择户型'],
-      [f.title === '', '请输入标题'],
+      ...headChecks(f),
       [!f.cover, '上传封面图'],
       [!f.layouts[0] && !f.layouts[1], '上传户型图'],
       [!f.postingList[0]?.img1, '上传场所图和文本'],

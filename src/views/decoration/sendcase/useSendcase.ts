@@ -3,7 +3,7 @@
 // kept in slot 9 and published through readycase.
 //
 //   const c = useSendcase()
-//   c.showStyle() / c.roomStyle()     // the picker with the list asked anew
+//   c.pickers.showStyle() / roomStyle()   // the picker with the list asked anew (useStylePickers)
 //   c.changeImg(0 | 'uploadera' | 'uploaderb'), c.showPopup(k)   // the chooser for a square or place block
 //   c.send()                          // the checks in order, readycase, "发布成功", back after 1000 ms
 //   c.cancel()                        // "将此次编辑保留" when anything is filled in
@@ -20,15 +20,13 @@ import { useBusy } from '@/main/busy'
 import { discardDraft, leaveWithDraft, readDraft, saveDraft, SLOT, type CasePlaceBlock } from '@/main/drafts'
 import { stepBack } from '@/main/navigate'
 import { useSquareChooser, type ChooserHandle } from '@/main/pictures'
-import { listOf } from '@/main/request'
-import { fetchData, publishWith } from '@/views/community/publish/send'
+import { publishWith } from '@/views/community/publish/send'
 import { usePublishOnce } from '@/views/community/publish/usePublishOnce'
 import {
   caseDraft,
   caseFields,
   caseHasContent,
   caseProblem,
-  chosenText,
   firstPlaces,
   newPlace,
   pictureOf,
@@ -37,23 +35,17 @@ import {
   type CaseForm,
   type Layouts,
 } from './caseForm'
+import { useStylePickers } from './useStylePickers'
 
 export const MAX_CASE_PICTURE = 10485760
 
-type StyleEntry = { text?: string }
 type Target = 0 | 'uploadera' | 'uploaderb' | -1
 
 export function useSendcase() {
   const router = useRouter()
   const squire = ref('')
-  const source = ref<StyleEntry[]>([])
-  const source_index = ref(0)
-  const source1 = ref<StyleEntry[]>([])
-  const source_index1 = ref(0)
-  const sourcestyle = ref('')
-  const sourcehouse = ref('')
-  const textName = ref<'show' | 'room'>('show')
-  const pickerShown = ref(false)
+  const pickers = useStylePickers()
+  const { source, source_index, source1, source_index1, sourcestyle, sourcehouse } = pickers
   const title = ref('')
   const cover = ref('')
   const layouts = ref<Layouts>(['', ''])
@@ -84,38 +76,6 @@ export function useSendcase() {
     layouts.value = [pictureOf(kept[0]), pictureOf(kept[1])]
     postingList.value = restoredPlaces(rec.postingListto)
   })
-
-  // --- pickers ---
-  const pickerOptions = computed(() => (textName.value === 'show' ? source.value : source1.value).map((e) => e.text ?? ''))
-  const pickerIndex = computed(() => (textName.value === 'show' ? source_index.value : source_index1.value))
-  let asked = 0
-  async function openPicker(which: 'show' | 'room') {
-    pickerShown.value = true
-    textName.value = which
-    const mine = ++asked
-    const data = await fetchData<{ list?: StyleEntry[] }>({ url: which === 'show' ? API.getRoomStyle : API.getShowStyle })
-    if (mine !== asked || !data) return
-    const list = listOf<StyleEntry>(data.list)
-    // the field shows the entry the picker stands at, which a later publish sends
-    if (which === 'show') {
-      source.value = list
-      if (list.length) sourcestyle.value = chosenText(list, source_index.value)
-    } else {
-      source1.value = list
-      if (list.length) sourcehouse.value = chosenText(list, source_index1.value)
-    }
-  }
-  const showStyle = () => openPicker('show')
-  const roomStyle = () => openPicker('room')
-  function onChange(i: number) {
-    if (textName.value === 'show') {
-      source_index.value = i
-      sourcestyle.value = source.value[i]?.text ?? ''
-    } else {
-      source_index1.value = i
-      sourcehouse.value = source1.value[i]?.text ?? ''
-    }
-  }
 
   // --- pictures ---
   /** The one chooser of every square; -1 names the place block at `focusIndex`. */
@@ -170,13 +130,8 @@ export function useSendcase() {
     }, 1000)
 
   return {
+    pickers,
     squire,
-    sourcestyle,
-    sourcehouse,
-    textName,
-    pickerShown,
-    pickerOptions,
-    pickerIndex,
     title,
     cover,
     layouts,
@@ -185,9 +140,6 @@ export function useSendcase() {
     maxSize: MAX_CASE_PICTURE,
     haveContent,
     restored,
-    showStyle,
-    roomStyle,
-    onChange,
     changeImg,
     showPopup,
     afterRead,

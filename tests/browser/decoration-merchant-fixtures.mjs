@@ -1,0 +1,48 @@
+// Pieces shared by the merchant-form browser tests: a signed-in merchant, the
+// pictures they choose, the area picker and the fields they fill.
+import { session } from './harness.mjs'
+import { png } from './settings-fixture.mjs'
+
+export const DESIGNER = session({ token: 'TK', role: '设计师', userid: '31' })
+export const COMPANY = session({ token: 'TK', role: '家装公司', userid: '32' })
+
+/** A small PNG to choose, in one colour. */
+export const picture = async (rgb = [200, 120, 40]) => ({ name: 'p.png', mimeType: 'image/png', buffer: await png(6, 4, rgb) })
+/** A file one byte above `limit`. */
+export const tooBig = (limit) => ({ name: 'big.png', mimeType: 'image/png', buffer: Buffer.alloc(limit + 1) })
+
+/** The input of the field `testid` (a text area for the kind "textarea"). */
+export const input = (page, testid, kind = 'input') => page.getByTestId(testid).locator(kind)
+
+/** Turns the open area picker's columns to the given names (a column left out stays) and confirms. */
+export async function pickArea(page, names, { confirm = true } = {}) {
+  const columns = page.locator('.van-popup .van-picker-column')
+  await columns.first().waitFor()
+  for (const [i, name] of names.entries()) {
+    if (!name) continue
+    await columns.nth(i).locator('.van-picker-column__item', { hasText: new RegExp(`^${name}$`) }).first().click()
+    await page.waitForTimeout(350)
+  }
+  if (confirm) await page.locator('.van-popup .van-picker__confirm').click()
+}
+
+/** Whether a bottom popup with a picker is on screen (the area table may still be loading). */
+export const pickerOpen = (page) =>
+  page
+    .locator('.van-popup .van-picker')
+    .waitFor({ timeout: 3000 })
+    .then(() => true, () => false)
+
+/** The texts of every toast and notice shown so far. */
+export const shownTexts = (page) => page.evaluate(() => (window.__lhShown ?? []).map((m) => m.text))
+
+/** Pulls the pull-to-refresh area down far enough to refresh. */
+export function pull(page) {
+  return page.locator('.van-pull-refresh__track').evaluate((track) => {
+    const at = (y) => new Touch({ identifier: 1, target: track, clientX: 100, clientY: y })
+    const fire = (type, y) => track.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [at(y)], changedTouches: [at(y)], bubbles: true, cancelable: true }))
+    fire('touchstart', 100)
+    for (let y = 110; y <= 400; y += 10) fire('touchmove', y)
+    fire('touchend', 400)
+  })
+}
