@@ -504,13 +504,17 @@ export const group1Layers: Record<string, Layer | ((envelope: Record<string, unk
   getVideoDetail: (env) => ({
     data: { videoDetail: { ...record(env, 'videoDetail'), commentLength: 3, userid: 1, role: '设计师' } },
   }),
-  // the article's author (a company of ours) and the viewer's follow state
+  // the article's author (a company of ours), the viewer's follow state and the count of
+  // its two sample comments (getPostingList); the first comment's two replies (getCommentList)
   getPostingDetails: (env) => ({
-    data: { list: { ...record(env, 'list'), userid: '10088', role: '家装公司', follow: false } },
+    data: { list: { ...record(env, 'list'), userid: '10088', role: '家装公司', follow: false, comment_num: 2 } },
   }),
-  // the article's comment count after a sent or a deleted comment (15 before)
-  sendComment: { data: { pl_total: 16 } },
-  del_comment: { data: { pl_total: 14 } },
+  getPostingList: (env) => ({
+    data: { list: records(env, 'list').map((c, i) => (i === 0 ? { ...c, posting_num: 2 } : c)) },
+  }),
+  // the article's comment count after a sent or a deleted comment (2 before)
+  sendComment: { data: { pl_total: 3 } },
+  del_comment: { data: { pl_total: 1 } },
   // each entry's kind (where a tap leads) and the id of the member's comment or like
   getOrderarticleAnswer: (env) => ({
     data: {

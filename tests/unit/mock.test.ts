@@ -410,6 +410,9 @@ describe('development answers that screens read together', () => {
     ['the video comment count and its comments', () => [body('getVideoDetail').videoDetail.commentLength, body('getVideoComment').list.length]],
     ['the bank card count and the cards', () => [body('myCarCol').length, body('myCarCol').list.length]],
     ['an article comment count after a send and after a delete', () => [body('sendComment').pl_total - 1, body('del_comment').pl_total + 1]],
+    ['an article comment count and its comments', () => [body('getPostingDetails').list.comment_num, body('getPostingList').list.length]],
+    ['a comment reply count and its replies', () => [body('getPostingList').list[0].posting_num, body('getCommentList').list.length]],
+    ['the article comment count before a send', () => [body('getPostingDetails').list.comment_num, body('sendComment').pl_total - 1]],
   ])('agree on %s', (_, counts) => {
     const [a, b] = counts()
     expect(a).toBe(b)
