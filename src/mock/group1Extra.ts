@@ -162,7 +162,7 @@ export const group1Extra: Record<string, CannedReply> = {
     list: [
       ['装修达人阿杰', '这个收纳设计太实用了，求柜子的尺寸！', '2小时前', 1, false, 12, 2, false],
       ['爱家的小美', '我家也准备这样做，看着就很舒服。', '5小时前', 0, true, 3, 0, false],
-      ['岚禾用户', '已收藏，装修的时候照着来。', '1天前', 1, false, 0, 1, true],
+      ['岚禾用户', '已收藏，装修的时候照着来。', '1天前', 1, false, 0, 2, true],
     ].map(([name, content, submit_time, type, zan, zan_num, posting_num, self], i) => ({
       id: 301 + i,
       avatar: avatarPic[(i + 1) % avatarPic.length],

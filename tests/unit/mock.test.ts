@@ -413,9 +413,13 @@ describe('development answers that screens read together', () => {
     ['an article comment count and its comments', () => [body('getPostingDetails').list.comment_num, body('getPostingList').list.length]],
     ['a comment reply count and its replies', () => [body('getPostingList').list[0].posting_num, body('getCommentList').list.length]],
     ['the article comment count before a send', () => [body('getPostingDetails').list.comment_num, body('sendComment').pl_total - 1]],
+    ['the reply counts of the video comments and their replies', () => [
+      [...new Set(body('getVideoComment').list.map((c: any) => c.posting_num).filter((n: number) => n > 0))],
+      [body('getVideoCommentList').list.length],
+    ]],
   ])('agree on %s', (_, counts) => {
     const [a, b] = counts()
-    expect(a).toBe(b)
+    expect(a).toEqual(b)
   })
 
   it('give the authors and records the ids their screens open them by', () => {
