@@ -1,7 +1,7 @@
 // Our own sample data for actions that screens call and the other entries of the
 // development answers do not answer. Group 1 takes these entries right after its own
 // listed ones; further entries may be appended here, in the same reply form.
-import type { CannedReply } from './types'
+import type { CannedReply, Layer } from './types'
 import { ok } from './reply'
 import { avatarPic, bannerPic, casePic, goodsPic, iconPic, pointsPic, samplePicture } from './pictures'
 import { jpegPic } from './jpeg'
@@ -170,7 +170,7 @@ export const group1Extra: Record<string, CannedReply> = {
     list: [
       ['装修达人阿杰', '这个收纳设计太实用了，求柜子的尺寸！', '2小时前', 1, false, 12, 2, false],
       ['爱家的小美', '我家也准备这样做，看着就很舒服。', '5小时前', 0, true, 3, 0, false],
-      ['岚禾用户', '已收藏，装修的时候照着来。', '1天前', 1, false, 0, 1, true],
+      ['岚禾用户', '已收藏，装修的时候照着来。', '1天前', 1, false, 0, 2, true],
     ].map(([name, content, submit_time, type, zan, zan_num, posting_num, self], i) => ({
       id: 301 + i,
       avatar: avatarPic[(i + 1) % avatarPic.length],
@@ -458,14 +458,29 @@ const PROFILE_CITIES = [
   { code: '510600', name: '德阳市' },
 ]
 
+/** The records of a list field of a copied envelope (of its `data` when `inData`). */
+function records(envelope: Record<string, unknown>, key: string, inData = true): Record<string, unknown>[] {
+  const holder = (inData ? envelope.data : envelope) as Record<string, unknown> | undefined
+  const list = holder?.[key]
+  return Array.isArray(list) ? (list as Record<string, unknown>[]) : []
+}
+
+/** The object under `key` in a copied envelope's `data`. */
+function record(envelope: Record<string, unknown>, key: string): Record<string, unknown> {
+  const data = envelope.data as Record<string, unknown> | undefined
+  const value = data?.[key]
+  return value && typeof value === 'object' ? (value as Record<string, unknown>) : {}
+}
+
 /**
  * Fields of our own laid over entries that a later group holds (a plain entry here
- * would lose to it) or that group 1 lists itself: the merchant profiles under review,
- * the points centre's switches, rules and open tasks, the lottery's balance and cost,
- * and the points goods' details and balance, so that the points screens agree with
- * each other (2000 points, as the centre shows).
+ * would lose to it), so that the screens find the fields they read and the answers
+ * agree with each other: the points centre's switches, rules and open tasks, the
+ * lottery's balance and cost, and the points goods' details and balance (2000 points,
+ * as the centre shows); and the fields named in each entry's comment below. All the
+ * values laid over are our own sample data.
  */
-export const group1Layers: Record<string, { envelope?: Record<string, unknown>; data?: Record<string, unknown> }> = {
+export const group1Layers: Record<string, Layer | ((envelope: Record<string, unknown>) => Layer)> = {
   // Our own sample data over the listed profiles under review: service cities without
   // repeats; the designer's profile out of review with a remark, so that it can be
   // saved; the company's own address, designers, introduction and the logo its page shows.
@@ -479,6 +494,71 @@ export const group1Layers: Record<string, { envelope?: Record<string, unknown>; 
       cityList: PROFILE_CITIES,
     },
   },
+  // the designer cards carry their works (the card's own work first); the user ids are ours
+  dec_designer: (env) => ({
+    envelope: {
+      list: records(env, 'list', false).map((card, d) => ({
+        ...card,
+        userid: 21 + d,
+        data: [0, 1, 2].map((w) => ({
+          caseId: Number(card.caseId ?? 600) + w * 10,
+          picture: casePic[(d + w) % casePic.length],
+          preview: [casePic[(d + w) % casePic.length], casePic[(d + w + 1) % casePic.length]],
+          describe: ['客厅', '主卧'],
+          tittle: w === 0 ? card.tittle : ['温润木色的三口之家', '留白的新中式'][w - 1],
+          brank: w === 0 ? card.brank : [['98㎡', '日式', '两室一厅'], ['136㎡', '新中式', '四室两厅']][w - 1],
+          zan: 30 + d * 7 + w,
+          zan_state: false,
+        })),
+      })),
+    },
+  }),
+  // the same-city banner is read from `list`; the entry row's icons are pictures of ours
+  getCityBanner: (env) => ({ data: { list: records(env, 'banner') } }),
+  getCityNavList: (env) => ({
+    data: { list: records(env, 'list').map((entry, i) => ({ ...entry, icon: iconPic[i % iconPic.length] })) },
+  }),
+  // the villa page's designers are the designers 林晓 and 陈默 of the designers feed (user ids 1, 2)
+  getCityDesinerAd: (env) => ({
+    data: { datelist: records(env, 'datelist').map((d, i) => ({ ...d, name: d.desigName, userid: i + 1 })) },
+  }),
+  // the whole-house case names its company (user id and page id) and the company's phone
+  dec_compExample: (env) => ({
+    envelope: { data: records(env, 'data', false).map((c) => ({ ...c, userid: '10088', comp_id: 1, phone: '028-88886666' })) },
+  }),
+  // the pager's video: its author (the designer 林晓, user id 1) and the count of its
+  // three sample comments (getVideoComment)
+  getVideoDetail: (env) => ({
+    data: { videoDetail: { ...record(env, 'videoDetail'), commentLength: 3, userid: 1, role: '设计师' } },
+  }),
+  // the article's author (a company of ours), the viewer's follow state and the count of
+  // its two sample comments (getPostingList); the first comment's two replies (getCommentList)
+  getPostingDetails: (env) => ({
+    data: { list: { ...record(env, 'list'), userid: '10088', role: '家装公司', follow: false, comment_num: 2 } },
+  }),
+  getPostingList: (env) => ({
+    data: { list: records(env, 'list').map((c, i) => (i === 0 ? { ...c, posting_num: 2 } : c)) },
+  }),
+  // the article's comment count after a sent or a deleted comment (2 before)
+  sendComment: { data: { pl_total: 3 } },
+  del_comment: { data: { pl_total: 1 } },
+  // each entry's kind (where a tap leads) and the id of the member's comment or like
+  getOrderarticleAnswer: (env) => ({
+    data: {
+      datelist: records(env, 'datelist').map((e, i) => ({ ...e, text: ['居家经验', '陶瓷报', '装修知识'][i % 3], mxid: 801 + i })),
+    },
+  }),
+  // the building-materials home's banner: pictures with the routes they open
+  getIndexsMenuList: {
+    data: {
+      indexBanner: [
+        { id: 0, img: bannerPic[0], path: '/enjoy_activities' },
+        { id: 1, img: bannerPic[1], path: '/brand' },
+      ],
+    },
+  },
+  // the heading counts the six listed cards
+  myCarCol: { data: { length: 6 } },
   getIntegralCenter: {
     data: {
       sign_swith: 1,

@@ -1,13 +1,13 @@
 // Development answers: the merged table of canned replies, built once when this module
 // loads. Only a development build loads it (the request module imports it on demand).
-import type { CannedReply, MockGroup } from './types'
+import type { CannedReply, Layer, MockGroup } from './types'
 import { group1 } from './group1'
 import { group1Layers } from './group1Extra'
 import { group2 } from './group2'
 import { group3 } from './group3'
 import { group4 } from './group4'
 
-export type { CannedReply, MockGroup }
+export type { CannedReply, Layer, MockGroup }
 
 /**
  * Copies the groups key by key in their order into one new table. A key already present
@@ -30,12 +30,44 @@ function buildTable(): Record<string, CannedReply> {
 
 export const Mock: { mock: Record<string, CannedReply> } = { mock: buildTable() }
 
-/** A copy of `entry` whose envelope and envelope `data` take the layer's fields over their own. */
-export function layOver(
-  entry: CannedReply | undefined,
-  layer: { envelope?: Record<string, unknown>; data?: Record<string, unknown> },
-): CannedReply {
+/**
+ * A copy of `entry` whose envelope and envelope `data` take the layer's fields over their own.
+ * A layer given as a function is first computed from a copy of the entry's envelope, so that it
+ * can derive its fields from the listed ones (a list whose records gain a field, say).
+ */
+export function layOver(entry: CannedReply | undefined, layer: Layer | ((envelope: Record<string, unknown>) => Layer)): CannedReply {
   const env = (entry?.data ?? { code: 200 }) as Record<string, unknown>
-  const data = env.data && typeof env.data === 'object' ? (env.data as Record<string, unknown>) : {}
-  return { ...entry, data: { ...env, ...layer.envelope, data: { ...data, ...layer.data } } }
+  const fields = typeof layer === 'function' ? layer(structuredClone(env)) : layer
+  const merged: Record<string, unknown> = { ...env, ...fields.envelope }
+  if (fields.data) {
+    const data = merged.data && typeof merged.data === 'object' && !Array.isArray(merged.data) ? (merged.data as Record<string, unknown>) : {}
+    merged.data = { ...data, ...fields.data }
+  }
+  return { ...entry, data: merged }
+}
+
+/** Fields that hold the records of a paged answer, in the envelope or in its `data`. */
+const PAGE_LIST_KEYS = ['list', 'data', 'datelist', 'answerList', 'circleList', 'colleListPrivew', 'collecedp', 'means', 'roundCase']
+
+/** The page number a request asks for (1 when it names none). */
+function pageAsked(fields: Record<string, unknown> | FormData | undefined): number {
+  const raw = fields instanceof FormData ? fields.get('page') : fields?.page
+  const page = Number(raw)
+  return Number.isFinite(page) && page > 1 ? page : 1
+}
+
+/**
+ * The development answer for a request: the listed answers are one page each, so a
+ * request for a later page gets the envelope with its record lists emptied, and a
+ * paged list ends after its first page instead of repeating it. `envelope` is a copy
+ * of the entry's envelope; it is changed in place and returned.
+ */
+export function answerPage(envelope: unknown, fields: Record<string, unknown> | FormData | undefined): unknown {
+  if (pageAsked(fields) === 1 || !envelope || typeof envelope !== 'object') return envelope
+  const env = envelope as Record<string, unknown>
+  const holders = [env, env.data].filter((h): h is Record<string, unknown> => !!h && typeof h === 'object' && !Array.isArray(h))
+  for (const holder of holders) {
+    for (const key of PAGE_LIST_KEYS) if (Array.isArray(holder[key])) holder[key] = []
+  }
+  return envelope
 }

@@ -7,3 +7,9 @@ export type CannedReply = { data?: unknown; [field: string]: unknown }
 export interface MockGroup {
   mock: Record<string, CannedReply>
 }
+
+/** Fields laid over a listed answer: over its envelope, and over the object in its envelope's `data`. */
+export interface Layer {
+  envelope?: Record<string, unknown>
+  data?: Record<string, unknown>
+}

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { Mock, mergeGroups } from '@/mock'
+import { Mock, layOver, mergeGroups } from '@/mock'
+import { group1Layers } from '@/mock/group1Extra'
 import { group1, group1Extra } from '@/mock/group1'
 import { group2 } from '@/mock/group2'
 import { group4 } from '@/mock/group4'
@@ -212,11 +213,15 @@ describe('group 1', () => {
 })
 
 describe('group 2', () => {
-  it('holds its 15 keys in order, none of them replaced in the merged table', () => {
+  it('holds its 15 keys in order, none of them replaced in the merged table (some with our fields laid over)', () => {
     const keys = Object.keys(group2.mock)
     expect(keys).toEqual(TABLE_KEYS.slice(TABLE_KEYS.indexOf('appointment'), TABLE_KEYS.indexOf('getLivingZoneBanner')))
     expect(keys).toHaveLength(15)
-    for (const key of keys) expect(Mock.mock[key], key).toBe(group2.mock[key])
+    for (const key of keys) {
+      const layer = group1Layers[key]
+      if (layer) expect(Mock.mock[key], key).toEqual(layOver(group2.mock[key], layer))
+      else expect(Mock.mock[key], key).toBe(group2.mock[key])
+    }
   })
 
   it.each([
@@ -299,9 +304,9 @@ describe('development answer', () => {
     vi.useRealTimers()
   })
 
-  async function answer(url: string): Promise<ApiReply | undefined> {
+  async function answer(url: string, data?: Record<string, unknown> | FormData): Promise<ApiReply | undefined> {
     vi.useFakeTimers()
-    const reply = devAjax({ url })
+    const reply = devAjax({ url, data })
     await vi.advanceTimersByTimeAsync(DEV_DELAY)
     return reply
   }
@@ -348,6 +353,33 @@ describe('development answer', () => {
     expect(b).toEqual(a)
   })
 
+  const asPage = (page: number) => {
+    const form = new FormData()
+    form.append('page', String(page))
+    return form
+  }
+  it.each([
+    ['getDeposit', { page: 2 }, 'list', 0],
+    ['getDeposit', { page: '3' }, 'list', 0],
+    ['getDeposit', asPage(2), 'list', 0],
+    ['getDeposit', { page: 1 }, 'list', 10],
+    ['getDeposit', {}, 'list', 10],
+    ['getCommunityCicle', { id: 1, page: 2 }, 'datelist', 0],
+    ['getPassengerDetailList', { page: 2 }, 'collecedp', 0],
+  ])('answers %s asked with %o with %s of %i records', async (url, data, key, length) => {
+    const reply = (await answer(url, data)) as any
+    expect(reply.data.code).toBe(200)
+    expect(reply.data.data[key]).toHaveLength(length)
+  })
+
+  it('ends a list whose records stand beside the code, keeping the other fields of a later page', async () => {
+    const reply = (await answer('scrollItemData', { page: 2 })) as any
+    expect(reply.data).toEqual({ ...env('scrollItemData'), data: [] })
+    const designers = (await answer('dec_designer', { page: 2, itemPage: 10 })) as any
+    expect(designers.data).toEqual({ ...env('dec_designer'), list: [] })
+    expect(env('dec_designer').list.length).toBeGreaterThan(0)
+  })
+
   it('leaves the table unchanged when a receiver changes its answer', async () => {
     const before = structuredClone(env('addressList'))
     const reply = (await answer('addressList')) as any
@@ -379,5 +411,43 @@ describe('development answers that screens read together', () => {
       const picture = decodeURIComponent(String(p.img).replace(/^data:image\/svg\+xml,/, ''))
       expect(picture, p.name).toContain(`>${Array.from(p.name as string)[0]}</text>`)
     }
+  })
+
+  it.each([
+    ['the video comment count and its comments', () => [body('getVideoDetail').videoDetail.commentLength, body('getVideoComment').list.length]],
+    ['the bank card count and the cards', () => [body('myCarCol').length, body('myCarCol').list.length]],
+    ['an article comment count after a send and after a delete', () => [body('sendComment').pl_total - 1, body('del_comment').pl_total + 1]],
+    ['an article comment count and its comments', () => [body('getPostingDetails').list.comment_num, body('getPostingList').list.length]],
+    ['a comment reply count and its replies', () => [body('getPostingList').list[0].posting_num, body('getCommentList').list.length]],
+    ['the article comment count before a send', () => [body('getPostingDetails').list.comment_num, body('sendComment').pl_total - 1]],
+    ['the reply counts of the video comments and their replies', () => [
+      [...new Set(body('getVideoComment').list.map((c: any) => c.posting_num).filter((n: number) => n > 0))],
+      [body('getVideoCommentList').list.length],
+    ]],
+  ])('agree on %s', (_, counts) => {
+    const [a, b] = counts()
+    expect(a).toEqual(b)
+  })
+
+  it('give the authors and records the ids their screens open them by', () => {
+    expect(body('getVideoDetail').videoDetail).toMatchObject({ userid: expect.anything(), role: expect.stringMatching(/\S/) })
+    expect(body('getPostingDetails').list).toMatchObject({ userid: expect.anything(), role: '家装公司', follow: false })
+    for (const c of env('dec_compExample').data) expect(c).toMatchObject({ userid: expect.anything(), comp_id: expect.anything(), phone: expect.stringMatching(/\d/) })
+    for (const d of body('getCityDesinerAd').datelist) expect(d).toMatchObject({ name: expect.stringMatching(/\S/), userid: expect.anything() })
+    const entries = body('getOrderarticleAnswer').datelist
+    expect(entries.map((e: any) => typeof e.text)).toEqual(entries.map(() => 'string'))
+    expect(new Set(entries.map((e: any) => e.mxid)).size).toBe(entries.length)
+  })
+
+  it('give every designer card works with a cover picture, pictures for the banners and icons', () => {
+    const picture = expect.stringMatching(/^data:image\//)
+    for (const card of env('dec_designer').list) {
+      expect(card.data.length, card.desigName).toBeGreaterThan(1)
+      for (const work of card.data) expect(work).toMatchObject({ caseId: expect.anything(), picture, tittle: expect.any(String), brank: expect.any(Array) })
+    }
+    expect(body('getCityBanner').list.length).toBeGreaterThan(0)
+    for (const item of body('getCityBanner').list) expect(item.img).toEqual(picture)
+    for (const entry of body('getCityNavList').list) expect(entry.icon).toEqual(picture)
+    for (const item of body('getIndexsMenuList').indexBanner) expect(item).toMatchObject({ img: picture, path: expect.stringMatching(/^\//) })
   })
 })
