@@ -3,6 +3,7 @@
 //
 //   starsOf(4.5)   // { full: 4, half: true }
 //   starsOf('4')   // { full: 4, half: false }
+//   starCount(4.5) // 4: a row that draws whole stars only
 //   <StarRow :star="record.star" />
 //
 // A fractional part of exactly 0.5 gives a half star after the whole stars;
@@ -21,4 +22,9 @@ export function starsOf(star: unknown): Stars {
   if (n >= MAX_STARS) return { full: MAX_STARS, half: false }
   const full = Math.floor(n)
   return { full, half: n - full === 0.5 }
+}
+
+/** The whole stars of a `star` value, for a row that draws no half star. */
+export function starCount(star: unknown): number {
+  return starsOf(star).full
 }

@@ -11,6 +11,7 @@
 //     return true
 //   })
 //   getNav()                                   // other moments may run it too (a reload)
+//   getNav.failed.value                        // its last run failed (false while one is under way)
 //
 //   // a paged list whose first page failed asks it again
 //   askAgainWhenShown(() => firstPageFailed(paging), paging.retry)
@@ -19,7 +20,7 @@
 // load still under way is not asked again (the showing that comes with the
 // screen's creation finds its first load under way); a rejected load counts
 // as failed; of runs that overlap, the last one started decides.
-import { onActivated } from 'vue'
+import { onActivated, ref, type Ref } from 'vue'
 import type { PagedList } from './paging'
 
 /** Runs `again()` at each showing of the screen while `failed()` holds. */
@@ -29,18 +30,23 @@ export function askAgainWhenShown(failed: () => boolean, again: () => unknown): 
   })
 }
 
+/** The runner of `askUntilDone`, with whether its last run failed. */
+export type AskRunner = (() => Promise<boolean>) & { failed: Readonly<Ref<boolean>> }
+
 /**
  * Runs `load` now (unless `{ now: false }`) and returns its runner; while the
  * last run failed (resolved false or rejected), the screen's next showing runs
- * it again. The runner resolves with whether its run succeeded.
+ * it again. The runner resolves with whether its run succeeded; its `failed`
+ * tells whether the last run started failed, and is false while one is under way.
  */
-export function askUntilDone(load: () => Promise<boolean>, { now = true } = {}): () => Promise<boolean> {
+export function askUntilDone(load: () => Promise<boolean>, { now = true } = {}): AskRunner {
   let last = 0
   let pending = 0
-  let failed = false
+  const failed = ref(false)
   const run = async (): Promise<boolean> => {
     const mine = ++last
     pending++
+    failed.value = false
     let ok = false
     try {
       ok = await load()
@@ -49,12 +55,12 @@ export function askUntilDone(load: () => Promise<boolean>, { now = true } = {}):
     } finally {
       pending--
     }
-    if (mine === last) failed = !ok
+    if (mine === last) failed.value = !ok
     return ok
   }
-  askAgainWhenShown(() => failed && pending === 0, run)
+  askAgainWhenShown(() => failed.value && pending === 0, run)
   if (now) void run()
-  return run
+  return Object.assign(run, { failed: failed as Readonly<Ref<boolean>> })
 }
 
 /** The list's first page failed: nothing shown, the failure text in its place. */

@@ -29,9 +29,3 @@ export function textsOf(v: unknown): string[] {
   if (typeof v === 'string') return v === '' ? [] : [v]
   return Array.isArray(v) ? v.filter((t): t is string => typeof t === 'string' && t !== '') : []
 }
-
-/** A count of stars to draw: a whole number from 0 to 5. */
-export function starCount(v: unknown): number {
-  const n = Math.floor(Number(v))
-  return Number.isFinite(n) ? Math.min(5, Math.max(0, n)) : 0
-}

@@ -5,51 +5,28 @@
 //   const kept = useKeptScreen(root, { reload: 'liveRoom', init, enter })   // a kept-alive one
 //   <BackToTop el="touch-scroll" :shown="kept.backTop.value" />   // its tap sets the offset to 0
 //
-// Both listen to the page's scroll events in the capture phase (so the box's
-// own scrolling counts) while the screen is shown, record the box's offset and
-// raise `backTop` while it is scrolled more than `threshold` px (100).
-// `useScrollBox` listens from mounting to unmounting. `useKeptScreen`, on every
-// activation: calls `enter()`, puts the recorded offset back once the screen is
-// drawn and listens until it is left; then reads and clears its reload flag and
-// runs `init()` when the flag was set, or when the last `init()` failed (resolved
-// false): a first load that failed asks again when the screen is next shown.
-// `failed` tells that the last start failed; `load()` runs `init()` at once (the
-// tap on a failed start). `scrollTo(n)` sets the offset to n at once.
-import { nextTick, onActivated, onBeforeUnmount, onDeactivated, onMounted, ref, type Ref } from 'vue'
-import { scrollFollower } from '@/main/scroll'
+// Both follow the box's offset through `useKeptScroll` (`@/main/keptScroll`)
+// while the screen is shown and raise `backTop` while it is scrolled more than
+// `threshold` px (100). `useScrollBox` follows from mounting (`useScrollMemory`).
+// `useKeptScreen`, on every activation: calls `enter()`, puts the recorded
+// offset back once the screen is drawn and follows until it is left; then
+// reads and clears its reload flag and runs `init()` when the flag was set.
+// `init()` runs through `askUntilDone` (`@/main/askAgain`): a start that failed
+// (resolved false or threw) asks again when the screen is next shown; `failed`
+// tells that the last start failed; `load()` runs `init()` at once (the tap on
+// a failed start). `scrollTo(n)` sets the offset to n.
+import { computed, onActivated, type Ref } from 'vue'
+import { askUntilDone } from '@/main/askAgain'
+import { useKeptScroll, useScrollMemory } from '@/main/keptScroll'
 import { useSessionStore, type ReloadKey } from '@/main/store'
 
 export const BACK_TOP_THRESHOLD = 100
 
-export function useScrollBox(root: Ref<HTMLElement | null | undefined>, { threshold = BACK_TOP_THRESHOLD, kept = false } = {}) {
-  const backTop = ref(false)
-  let offset = 0
+const backTopOf = (top: Readonly<Ref<number>>, threshold = BACK_TOP_THRESHOLD) => computed(() => top.value > threshold)
 
-  const follower = scrollFollower(() => {
-    const el = root.value
-    // a kept screen's box leaves the page before its deactivation: keep the last offset
-    if (!el || !el.isConnected) return
-    offset = el.scrollTop
-    backTop.value = offset > threshold
-  }, { capture: true })
-
-  function scrollTo(top: number): void {
-    offset = top
-    backTop.value = top > threshold
-    if (root.value) root.value.scrollTop = top
-  }
-
-  /** Puts the recorded offset back once the screen is drawn. */
-  const restore = () =>
-    nextTick(() => {
-      if (root.value) root.value.scrollTop = offset
-      backTop.value = offset > threshold
-    })
-
-  if (!kept) onMounted(follower.start)
-  onBeforeUnmount(follower.stop)
-
-  return { backTop, scrollTo, restore, start: follower.start, stop: follower.stop }
+export function useScrollBox(root: Ref<HTMLElement | null | undefined>, { threshold = BACK_TOP_THRESHOLD } = {}) {
+  const memory = useScrollMemory(root)
+  return { backTop: backTopOf(memory.top, threshold), scrollTo: memory.scrollTo }
 }
 
 export interface KeptScreenOptions {
@@ -64,34 +41,19 @@ export interface KeptScreenOptions {
 
 export function useKeptScreen(root: Ref<HTMLElement | null | undefined>, options: KeptScreenOptions) {
   const store = useSessionStore()
-  const box = useScrollBox(root, { threshold: options.threshold, kept: true })
-  /** Whether the last `init()` failed (resolved false or threw). */
-  const failed = ref(false)
+  const kept = useKeptScroll(root)
 
-  /** Runs `init()` now (a tap on a failed start, say), remembering whether it failed. */
-  function load(): Promise<boolean> {
-    failed.value = false
-    return options.init().then(
-      (done) => {
-        failed.value = !done
-        return done
-      },
-      () => {
-        failed.value = true
-        return false
-      },
-    )
-  }
-
+  // registered before the start's own asking again, so that a reload and a
+  // failed start due at the same showing run the start once
   onActivated(() => {
     options.enter?.()
-    void box.restore()
-    box.start()
-    const due = store.reload[options.reload] || failed.value
+    kept.enter()
+    const reload = store.reload[options.reload]
     store.setReload({ key: options.reload, val: false })
-    if (due) void load()
+    if (reload) void load()
   })
-  onDeactivated(box.stop)
+  /** Runs `init()` now (a tap on a failed start, say). */
+  const load = askUntilDone(options.init, { now: false })
 
-  return { ...box, failed, load }
+  return { backTop: backTopOf(kept.top, options.threshold), scrollTo: kept.scrollTo, failed: load.failed, load }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { starsOf } from '@/components/stars'
+import { starCount, starsOf } from '@/components/stars'
 import StarRow from '@/components/StarRow.vue'
 
 describe('the star row of a company', () => {
@@ -18,6 +18,7 @@ describe('the star row of a company', () => {
     ['四星', 0, 0],
   ])('star %j shows %i full stars and %i half star', (star, full, half) => {
     expect(starsOf(star)).toEqual({ full, half: half === 1 })
+    expect(starCount(star)).toBe(full)
     const w = mount(StarRow, { props: { star } })
     expect(w.findAll('[data-testid="star-full"]')).toHaveLength(full)
     expect(w.findAll('[data-testid="star-half"]')).toHaveLength(half)

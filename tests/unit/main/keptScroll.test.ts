@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, KeepAlive, nextTick, onActivated, ref } from 'vue'
-import { useKeptScroll } from '@/main/keptScroll'
+import { useKeptScroll, useScrollMemory } from '@/main/keptScroll'
 
 const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()))
 
@@ -10,16 +10,21 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
+type Variant = 'entered by the screen' | 'entered at every activation'
+
 /** A kept screen with its own scrolling element, shown or hidden by `shown`. */
-function keptScreen() {
+function keptScreen(variant: Variant) {
   const heard: number[] = []
   let kept!: ReturnType<typeof useKeptScroll>
   const el = ref<HTMLElement | null>(null)
   const Screen = defineComponent({
     name: 'screen',
     setup() {
-      kept = useKeptScroll(el, (top) => heard.push(top))
-      onActivated(kept.enter)
+      if (variant === 'entered at every activation') kept = useScrollMemory(el, (top) => heard.push(top))
+      else {
+        kept = useKeptScroll(el, (top) => heard.push(top))
+        onActivated(kept.enter)
+      }
       return () => h('div', { ref: el, class: 'touch-scroll' })
     },
   })
@@ -41,27 +46,27 @@ function keptScreen() {
 }
 
 /** The screen once its first entry has run. */
-async function entered() {
-  const s = keptScreen()
+async function entered(variant: Variant) {
+  const s = keptScreen(variant)
   await flushPromises()
   await nextTick()
   return s
 }
 
-describe('the kept scroll offset', () => {
+describe.each<Variant>(['entered by the screen', 'entered at every activation'])('the kept scroll offset, %s', (variant) => {
   it('an offset recorded while shown comes back on the next entry; onScroll hears it', async () => {
-    const s = await entered()
+    const s = await entered(variant)
     await s.scroll(120)
     await s.show(false)
     s.el.value!.scrollTop = 0 // what an element taken out of the page reports
     await s.show(true)
     expect(s.el.value!.scrollTop).toBe(120)
-    expect(s.heard).toEqual([120])
+    expect([s.heard, s.kept().top.value]).toEqual([[120], 120])
     s.w.unmount()
   })
 
   it('nothing is recorded while hidden', async () => {
-    const s = await entered()
+    const s = await entered(variant)
     await s.scroll(80)
     const el = s.el.value!
     await s.show(false)
@@ -76,7 +81,7 @@ describe('the kept scroll offset', () => {
   })
 
   it('an element out of the page, which reports 0, is not recorded', async () => {
-    const s = await entered()
+    const s = await entered(variant)
     await s.scroll(50)
     const el = s.el.value!
     const parent = el.parentNode!
@@ -93,7 +98,7 @@ describe('the kept scroll offset', () => {
   })
 
   it('toTop forgets the offset: the element goes to the top, and so does the next entry', async () => {
-    const s = await entered()
+    const s = await entered(variant)
     await s.scroll(60)
     s.kept().toTop()
     await nextTick()
@@ -105,12 +110,34 @@ describe('the kept scroll offset', () => {
   })
 
   it('toTop asked in the tick of an entry wins over the offset put back', async () => {
-    const s = await entered()
+    const s = await entered(variant)
     await s.scroll(60)
     s.kept().enter()
     s.kept().toTop()
     await nextTick()
     expect(s.el.value!.scrollTop).toBe(0)
     s.w.unmount()
+  })
+})
+
+describe('the scroll memory of a screen that is not kept', () => {
+  it('follows from its mounting, without an activation', async () => {
+    const el = ref<HTMLElement | null>(null)
+    let memory!: ReturnType<typeof useScrollMemory>
+    const w = mount(
+      defineComponent({
+        setup() {
+          memory = useScrollMemory(el)
+          return () => h('div', { ref: el, class: 'touch-scroll' })
+        },
+      }),
+      { attachTo: document.body },
+    )
+    el.value!.scrollTop = 40
+    el.value!.dispatchEvent(new Event('scroll'))
+    await frame()
+    await frame()
+    expect(memory.top.value).toBe(40)
+    w.unmount()
   })
 })

@@ -9,11 +9,11 @@
 // The menu is asked once per kept instance (again on the next showing when it
 // failed); its overlay clears whatever the answer. Which feed a position shows
 // is fixed by COMMUNITY_FEEDS, never by a tab's title.
-import { onActivated, onDeactivated, onUnmounted, ref, type Ref } from 'vue'
+import { onActivated, onUnmounted, ref, type Ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { Ajax, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
-import { scrollFollower } from '@/main/scroll'
+import { useKeptScroll } from '@/main/keptScroll'
 
 export const NAMETEXT_KEY = 'nametext'
 /** The feed position each home tile's label chooses. */
@@ -83,9 +83,7 @@ export function useNavCommunity(root: Ref<HTMLElement | null>) {
     clearNametext()
   }
 
-  const follower = scrollFollower(() => {
-    showbtn.value = (root.value?.scrollTop ?? 0) > BUTTON_THRESHOLD
-  })
+  const kept = useKeptScroll(root, (top) => (showbtn.value = top > BUTTON_THRESHOLD))
 
   function backtop(): void {
     showbtn.value = false
@@ -96,13 +94,9 @@ export function useNavCommunity(root: Ref<HTMLElement | null>) {
     if (menuState === 'none') commMenuList()
     const chosen = nametextPosition(readNametext())
     if (chosen !== undefined) indexItem.value = chosen
-    follower.start()
+    kept.follow()
   })
-  onDeactivated(follower.stop)
-  onUnmounted(() => {
-    follower.stop()
-    clearNametext()
-  })
+  onUnmounted(clearNametext)
 
   const push = (path: string) => router.push(path).catch(() => undefined)
 

@@ -6,11 +6,11 @@
 // The scroll offset is followed from each entry of the route to its leaving.
 // A part whose request failed keeps what it showed and is asked again when
 // the tab is next shown; the parts that came are never asked again.
-import { onActivated, onBeforeUnmount, onDeactivated, onMounted, ref, type Ref } from 'vue'
+import { onActivated, onMounted, ref, type Ref } from 'vue'
 import { Ajax, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { openServerPath } from '@/main/navigate'
-import { scrollFollower } from '@/main/scroll'
+import { useKeptScroll } from '@/main/keptScroll'
 import allround from '@/assets/decoration/entry-allround.svg'
 import villa from '@/assets/decoration/entry-villa.svg'
 import office from '@/assets/decoration/entry-office.svg'
@@ -53,7 +53,8 @@ export function useSameCity(root: Ref<HTMLElement | null>, marker: Ref<HTMLEleme
   const styles = ref<HotCaseStyle[]>([])
   const hotCases = ref<HotCase[]>([])
   const stripLoading = ref(false)
-  const offset = ref(0)
+  const kept = useKeptScroll(root)
+  const offset = kept.top
   const listTop = ref(0)
 
   const ask = <T>(url: string, data?: Record<string, unknown>) => Ajax<T>({ url, data }).catch(() => undefined)
@@ -121,9 +122,6 @@ export function useSameCity(root: Ref<HTMLElement | null>, marker: Ref<HTMLEleme
     listTop.value = mark.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop
   }
 
-  const follower = scrollFollower(() => {
-    if (root.value?.isConnected) offset.value = root.value.scrollTop
-  }, { capture: true })
 
   onMounted(() => {
     start()
@@ -131,12 +129,10 @@ export function useSameCity(root: Ref<HTMLElement | null>, marker: Ref<HTMLEleme
   })
   let shownBefore = false
   onActivated(() => {
-    follower.start()
+    kept.follow()
     if (shownBefore) for (const part of [...failed]) PARTS[part]()
     shownBefore = true
   })
-  onDeactivated(follower.stop)
-  onBeforeUnmount(follower.stop)
 
   /** "别墅" opens its own `url`; the other entries do nothing. */
   function openEntry(entry: CityEntry): void {

@@ -5,13 +5,12 @@
 //   <div ref="page.container">…<CategoryBody v-if="page.bodyShown" :key="page.bodyKey" :type="page.name" />
 //
 // On every entry: the name is taken by the page's rule (the first time before
-// the body is created); a scroll listener on the
-// window (capture phase) records the container's offset; an offset above 0 is
-// restored once the screen has been drawn. Leaving stops the listener.
-import { computed, nextTick, onActivated, onBeforeUnmount, onDeactivated, ref } from 'vue'
+// the body is created); the container's offset is followed until the page is
+// left and put back once the screen has been drawn (`useKeptScroll`).
+import { computed, onActivated, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { openNamed } from '@/main/handover'
-import { scrollFollower } from '@/main/scroll'
+import { useKeptScroll } from '@/main/keptScroll'
 import { enteredFrom } from '@/main/enteredFrom'
 import { HOME_PAGES, cssPictureUrl, type CategoryPageKind } from './pages'
 import { stepBack } from '@/main/navigate'
@@ -30,10 +29,11 @@ export function useCategoryPage(kind: CategoryPageKind, body: () => BodyHandle |
   const name = ref('')
   /** Raised to replace the body by a new one. */
   const bodyKey = ref(0)
-  const offset = ref(0)
   /** The picture the body reported for the page background. */
   const background = ref('')
   const container = ref<HTMLElement | null>(null)
+  const kept = useKeptScroll(container)
+  const offset = kept.top
 
   const bodyShown = computed(() => kind.bodyAlways || name.value !== '')
   const scrolled = computed(() => kind.header === 'always' || offset.value > 1)
@@ -64,13 +64,6 @@ export function useCategoryPage(kind: CategoryPageKind, body: () => BodyHandle |
     }
   }
 
-  const follower = scrollFollower(
-    () => {
-      if (container.value) offset.value = container.value.scrollTop
-    },
-    { capture: true },
-  )
-
   // The first entry takes its name before the body is drawn, so that a body
   // that exists from the start is created for that name and loads once.
   enter()
@@ -78,16 +71,8 @@ export function useCategoryPage(kind: CategoryPageKind, body: () => BodyHandle |
   onActivated(() => {
     if (!entered) enter()
     entered = false
-    follower.start()
-    if (offset.value > 0) {
-      const top = offset.value
-      void nextTick(() => {
-        if (container.value) container.value.scrollTop = top
-      })
-    }
+    kept.enter()
   })
-  onDeactivated(follower.stop)
-  onBeforeUnmount(follower.stop)
 
   function setBackground(bg: string) {
     background.value = bg
