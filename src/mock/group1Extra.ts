@@ -485,6 +485,8 @@ export const group1Layers: Record<string, Layer | ((envelope: Record<string, unk
   // repeats; the designer's profile out of review with a remark, so that it can be
   // saved; the company's own address, designers, introduction and the logo its page shows.
   getDesignerInfo: { data: { status: '未通过', message: '请上传清晰的个人头像', cityList: PROFILE_CITIES } },
+  // the older designer profile's avatar and record id (the listed answer has neither)
+  getDesinerMeans: { data: { id: 11, userUrl: avatarPic[0] } },
   getCompanyInfo: {
     data: {
       avatar: iconPic[1],
@@ -567,6 +569,9 @@ export const group1Layers: Record<string, Layer | ((envelope: Record<string, unk
       task: [
         { icon: pointsPic.task[0], title: '完善个人资料', describe: '积分+10 成长值 +1', url: '/setting/info', btn: '去完成' },
         { icon: pointsPic.task[1], title: '评论帖子获得积分', describe: '积分+1 成长值 +0.1', url: '/Layout/living_zone', btn: '已完成' },
+        // the merchants' publishing forms, which only these task links open
+        { icon: pointsPic.task[3], title: '发布设计案例，并通过审核', describe: '积分+20 成长值 +2', url: '/designerPublish', btn: '去完成' },
+        { icon: pointsPic.task[4], title: '发布装修案例，并通过审核', describe: '积分+20 成长值 +2', url: '/companyPublish', btn: '去完成' },
         { icon: pointsPic.task[5], title: '推荐好友下载APP获得积分', describe: '积分+30 成长值 +3', url: '/poster', btn: '去完成' },
       ],
     },

@@ -162,6 +162,27 @@ describe('failed loads', () => {
     )
   }
 
+  // without a goods id there is nothing to ask for: the placeholders must not stay for good
+  for (const path of ['/goodsDetail', '/goodsDetailNew', '/goodsDetail?id=&shop_id=3']) {
+    test(`${path} without a goods id asks nothing and steps back; as the first page it lands on /Layout/indexs`, async () => {
+      const backend = detailBackend()
+      await withApp(browser, server, { hash: '#/Layout/indexs', backend }, async ({ page, errors }) => {
+        await navigate(page, 'push', '/search')
+        await navigate(page, 'push', path)
+        await waitForPath(page, '/search')
+        await page.locator('.goods-detail').waitFor({ state: 'hidden' })
+        assert.deepEqual(errors, [])
+      })
+      await withApp(browser, server, { hash: `#${path}`, backend }, async ({ page, errors }) => {
+        await waitForPath(page, '/Layout/indexs')
+        await page.getByTestId('layout-tabbar').waitFor()
+        await page.locator('.goods-detail').waitFor({ state: 'hidden' })
+        assert.deepEqual(errors, [])
+      })
+      assert.equal(backend.calls('goods_info').length, 0)
+    })
+  }
+
   test('opened as the first page, its back arrow opens /Layout/indexs', () =>
     withApp(browser, server, { hash: DETAIL, backend: detailBackend() }, async ({ page }) => {
       await loaded(page)

@@ -194,6 +194,23 @@ describe('purchase', () => {
 })
 
 describe('payment status without an order number', () => {
+  test('opened without a query and never paid: "支付未成功~" after the tenth poll, then off the screen', async () => {
+    const backend = new FakeBackend().on('get_payment_status', ok({ status: false }))
+    await withApp(browser, server, { hash: '#/Layout/indexs', session: buyer, backend }, async ({ page, errors }) => {
+      await page.clock.install()
+      await navigate(page, 'push', '/payStatus')
+      await page.getByTestId('pay-waiting').waitFor()
+      await page.clock.runFor(33_100)
+      await page.getByText('支付未成功~').waitFor()
+      await page.clock.runFor(1_100)
+      // two screens back with one earlier entry: the default home
+      await waitForPath(page, '/Layout/indexs')
+      await page.getByTestId('pay-waiting').waitFor({ state: 'detached' })
+      assert.equal(backend.calls('get_payment_status').length, 10)
+      assert.deepEqual(errors, [])
+    })
+  })
+
   for (const itemType of ['alipay_wap', 'trade.appPreOrder']) {
     test(`${itemType}: a paid answer shows "支付成功!" and opens no order`, async () => {
       const backend = new FakeBackend().on('get_payment_status', ok({ status: true, orderType: 'order' }))

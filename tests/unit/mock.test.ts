@@ -449,5 +449,11 @@ describe('development answers that screens read together', () => {
     for (const item of body('getCityBanner').list) expect(item.img).toEqual(picture)
     for (const entry of body('getCityNavList').list) expect(entry.icon).toEqual(picture)
     for (const item of body('getIndexsMenuList').indexBanner) expect(item).toMatchObject({ img: picture, path: expect.stringMatching(/^\//) })
+    expect(body('getDesinerMeans')).toMatchObject({ id: expect.anything(), userUrl: picture })
+  })
+
+  it('open the merchants\' publishing forms from tasks of the points centre that can be started', () => {
+    const open = body('getIntegralCenter').task.filter((t: any) => t.btn === '去完成').map((t: any) => t.url)
+    expect(open).toEqual(expect.arrayContaining(['/designerPublish', '/companyPublish']))
   })
 })

@@ -14,6 +14,8 @@
 // - a failed load forgets the goods, so the same goods can be opened again,
 //   and goes back one step, unless the request layer has already left the
 //   screen (a go-back or not-logged-in answer) or the screen is not shown;
+// - an entry without a goods id and no goods shown goes back one step too,
+//   rather than leave the placeholders up for good;
 // - add to cart, favourite and buy now send nothing while theirs is running;
 // - every purchase tap but the sample tap clears the sample mark and gives the
 //   sku its own quota back;
@@ -193,13 +195,19 @@ export function useGoodsDetail(variant: DetailVariant) {
     type.value = first(to.query.type)
     const h = first(to.query.hdlx)
     hdlx.value = h === undefined ? undefined : h.toLowerCase()
-    if (goodsId.value === '') return
+    if (goodsId.value === '') return leaveEmpty()
     void getAll(generation.value)
+  }
+
+  /** Without a goods there is nothing to load or show: one step back, as after a failed load. */
+  function leaveEmpty() {
+    if (shown) stepBack(router)
   }
 
   function entry(to: RouteLocationNormalized, from: RouteLocationNormalized | undefined) {
     const id = first(to.query.id) ?? ''
     if ((id !== '' && id !== goodsId.value) || from?.path === '/goodsDetail') reload(to)
+    else if (goodsId.value === '' && goodsDetails.value === null) leaveEmpty()
   }
 
   // ----- scrolling: tab header, scroll spy, back-to-top -----
