@@ -1,11 +1,15 @@
-// The first screen without a waterfall of requests: `firstScreenHints` writes
-// into the page a small script that, as soon as the entry script has arrived,
-// asks for the first screen's scripts (the chunks named, and what they import
-// that the entry does not), their style sheets, and the other style sheets and
-// fonts it fetches at start. They come in while the entry runs, instead of
-// after it. Asking them any earlier (links in the page head) shares the line
-// with the entry and its style sheet and delays the first paint; asking them
-// later (from the entry's own imports) waits for the entry to run.
+// The first screen without a waterfall of requests.
+// - `firstScreenChunk` bundles the tab frame, the default home and the pieces
+//   they import (but what the entry holds) into one chunk: one request
+//   instead of a dozen, which a browser would queue six at a time.
+// - `firstScreenHints` writes into the page a small script that, as soon as
+//   the entry script has arrived, asks for that chunk, its style sheets, and
+//   the other style sheets and fonts the first screen fetches at start. They
+//   come in while the entry runs, instead of after it. Asking them any earlier
+//   (links in the page head) shares the line with the entry and delays it;
+//   asking them later (from the entry's own imports) waits for the entry to run.
+// - It also moves the page's style sheet links to the end of the body, so the
+//   loading mark paints as soon as the page is in (`entrySheetToBody`).
 import type { Plugin, Rollup } from 'vite'
 
 export interface HintOptions {
@@ -47,6 +51,24 @@ export function hintScript(entryFile: string, hints: Hint[]): string {
         }
       })()
     </script>`
+}
+
+const SHEET = /[ \t]*<link rel="stylesheet"[^>]*>\n?/g
+
+/**
+ * The page with its style sheet links moved from the head to the end of the
+ * body. Linked in the head, a sheet holds back the first paint (the loading
+ * mark of the page, styled inline) until it has arrived; at the end of the
+ * body it holds back only what follows it. The entry script still waits for
+ * it, as a module script runs only once the sheets the parser met are in.
+ */
+export function entrySheetToBody(html: string): string {
+  const head = html.indexOf('</head>')
+  if (head < 0) return html
+  const sheets = html.slice(0, head).match(SHEET)
+  if (!sheets) return html
+  const moved = html.slice(0, head).replace(SHEET, '') + html.slice(head)
+  return moved.replace('</body>', `${sheets.map((l) => `  ${l.trim()}\n`).join('')}  </body>`)
 }
 
 export function firstScreenHints(options: HintOptions): Plugin {
@@ -93,8 +115,49 @@ export function firstScreenHints(options: HintOptions): Plugin {
         for (const s of styles) hints.push(['preload', 'style', base + s])
         for (const f of fonts) hints.push(['preload', 'font', base + f])
         const file = entry.fileName.split('/').pop()!
-        return html.replace('</head>', `  ${hintScript(file, hints)}\n  </head>`)
+        return entrySheetToBody(html.replace('</head>', `  ${hintScript(file, hints)}\n  </head>`))
       },
     },
+  }
+}
+
+type ModuleInfoOf = (id: string) => { isIncluded: boolean | null; importedIds: readonly string[] } | null
+interface ChunkMeta {
+  getModuleInfo: ModuleInfoOf
+}
+
+/** The modules reached from `roots` through static imports. */
+function reached(roots: string[], info: ModuleInfoOf): Set<string> {
+  const seen = new Set<string>()
+  const todo = [...roots]
+  while (todo.length) {
+    const id = todo.pop()!
+    if (seen.has(id)) continue
+    seen.add(id)
+    todo.push(...(info(id)?.importedIds ?? []))
+  }
+  return seen
+}
+
+/**
+ * A `manualChunks` function that puts the first screen's modules (the files
+ * `roots` and what they import, but what the entry `page` already holds) into
+ * one chunk `name`: one file to fetch instead of one per shared piece, each of
+ * which would wait for a free connection. The entry's own modules are named
+ * too (chunk `entry`), or the first screen's chunk would take in what they
+ * share with it.
+ */
+export function firstScreenChunk(page: string, entry: string, name: string, roots: string[]) {
+  let chunkOf: Map<string, string> | undefined
+  return (id: string, { getModuleInfo }: ChunkMeta): string | undefined => {
+    if (!chunkOf) {
+      chunkOf = new Map()
+      // only the modules the bundle keeps: a module named here is kept whole
+      const kept = (m: string) => getModuleInfo(m)?.isIncluded === true
+      const loaded = reached([page], getModuleInfo)
+      for (const m of loaded) if (kept(m)) chunkOf.set(m, entry)
+      for (const m of reached(roots, getModuleInfo)) if (!loaded.has(m) && kept(m)) chunkOf.set(m, name)
+    }
+    return chunkOf.get(id)
   }
 }
