@@ -152,7 +152,8 @@ export function firstScreenChunk(page: string, entry: string, name: string, root
   return (id: string, { getModuleInfo }: ChunkMeta): string | undefined => {
     if (!chunkOf) {
       chunkOf = new Map()
-      // only the modules the bundle keeps: a module named here is kept whole
+      // only modules the bundle keeps: a chunk named here would keep an unused one (a
+      // folder of Vant no code imports) and take in all it imports
       const kept = (m: string) => getModuleInfo(m)?.isIncluded === true
       const loaded = reached([page], getModuleInfo)
       for (const m of loaded) if (kept(m)) chunkOf.set(m, entry)
