@@ -8,8 +8,8 @@
 //   come in while the entry runs, instead of after it. Asking them any earlier
 //   (links in the page head) shares the line with the entry and delays it;
 //   asking them later (from the entry's own imports) waits for the entry to run.
-// - It also moves the page's style sheet links to the end of the body, so the
-//   loading mark paints as soon as the page is in (`entrySheetToBody`).
+// - It also writes the page's style sheet into the page (`inlineSheets`), so
+//   the loading mark paints as soon as the page is in.
 import type { Plugin, Rollup } from 'vite'
 
 export interface HintOptions {
@@ -53,22 +53,30 @@ export function hintScript(entryFile: string, hints: Hint[]): string {
     </script>`
 }
 
-const SHEET = /[ \t]*<link rel="stylesheet"[^>]*>\n?/g
+const SHEET = /[ \t]*<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/g
+
+/** The style sheet's relative addresses (`url(./font.woff2)`), made relative to the page instead of the sheet's folder. */
+export function fromPage(css: string, sheetFile: string): string {
+  const dir = sheetFile.includes('/') ? sheetFile.slice(0, sheetFile.lastIndexOf('/') + 1) : ''
+  return css.replace(/url\(\s*(["']?)(?![a-z][\w+.-]*:|\/|#)(?:\.\/)?([^"')]+)\1\s*\)/gi, (_m, q: string, path: string) => `url(${q}./${dir}${path}${q})`)
+}
 
 /**
- * The page with its style sheet links moved from the head to the end of the
- * body. Linked in the head, a sheet holds back the first paint (the loading
- * mark of the page, styled inline) until it has arrived; at the end of the
- * body it holds back only what follows it. The entry script still waits for
- * it, as a module script runs only once the sheets the parser met are in.
+ * The page with its linked style sheets written into it. A linked sheet
+ * holds back the first paint (the loading mark of the page) until it has
+ * arrived, a request of its own after the page; written in, it is there with
+ * the page. It keeps its place at the head of the cascade, before the sheets
+ * screens add later. The link stays, disabled (neither fetched nor applied):
+ * the loader of the screens' sheets skips a sheet the page already links, and
+ * would otherwise add this one again behind theirs. `sheetOf` gives a
+ * sheet's text by its file name.
  */
-export function entrySheetToBody(html: string): string {
-  const head = html.indexOf('</head>')
-  if (head < 0) return html
-  const sheets = html.slice(0, head).match(SHEET)
-  if (!sheets) return html
-  const moved = html.slice(0, head).replace(SHEET, '') + html.slice(head)
-  return moved.replace('</body>', `${sheets.map((l) => `  ${l.trim()}\n`).join('')}  </body>`)
+export function inlineSheets(html: string, sheetOf: (file: string) => string | undefined): string {
+  return html.replace(SHEET, (link, file: string) => {
+    const css = sheetOf(file)
+    if (css === undefined || /<\/style/i.test(css)) return link
+    return `    <link rel="stylesheet" href="./${file}" disabled>\n    <style>${fromPage(css, file).trim()}</style>`
+  })
 }
 
 export function firstScreenHints(options: HintOptions): Plugin {
@@ -115,7 +123,11 @@ export function firstScreenHints(options: HintOptions): Plugin {
         for (const s of styles) hints.push(['preload', 'style', base + s])
         for (const f of fonts) hints.push(['preload', 'font', base + f])
         const file = entry.fileName.split('/').pop()!
-        return entrySheetToBody(html.replace('</head>', `  ${hintScript(file, hints)}\n  </head>`))
+        const sheetOf = (f: string) => {
+          const a = bundle[f]
+          return a?.type === 'asset' && typeof a.source === 'string' ? a.source : undefined
+        }
+        return inlineSheets(html.replace('</head>', `  ${hintScript(file, hints)}\n  </head>`), sheetOf)
       },
     },
   }

@@ -1,5 +1,6 @@
-// The first screen's loading: the loading mark paints before the page's style
-// sheet has come, the application never mounts without it, and the start-up
+// The first screen's loading: the page carries its style sheet, so the loading
+// mark paints before the entry script has come, the application mounts styled
+// and the screens' sheets follow the page's in the cascade; the start-up
 // requests go once the first screen has been drawn.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
@@ -13,7 +14,7 @@ useBrowser((s, b) => {
 
 const HELD = 1500
 
-/** Opens the first screen with the page's own style sheet held back for HELD ms; back-end calls are answered empty. */
+/** Opens the first screen with the entry script held back for HELD ms; back-end calls are answered empty. */
 async function openHeld() {
   const context = await browser.newContext({ viewport: { width: 375, height: 740 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
   const requests = []
@@ -24,7 +25,7 @@ async function openHeld() {
       return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 200, msg: 'ok', data: {} }) })
     }
     if (url.hostname !== '127.0.0.1') return route.abort('blockedbyclient')
-    if (/\/assets\/index-[\w-]+\.css$/.test(url.pathname)) await new Promise((r) => setTimeout(r, HELD))
+    if (/\/assets\/index-[\w-]+\.js$/.test(url.pathname)) await new Promise((r) => setTimeout(r, HELD))
     return route.continue()
   })
   await context.addInitScript(() => {
@@ -34,8 +35,7 @@ async function openHeld() {
       const app = document.getElementById('app')
       if (!app || app.querySelector('.app-starting') || !app.firstElementChild) return
       observer.disconnect()
-      const sheet = [...document.querySelectorAll('link[rel="stylesheet"]')].find((l) => /\/index-[\w-]+\.css$/.test(l.href))
-      window.__mounted = { at: performance.now(), styled: !!sheet?.sheet && getComputedStyle(document.body).fontFamily.includes('PingFang') }
+      window.__mounted = { at: performance.now(), styled: getComputedStyle(document.body).fontFamily.includes('PingFang') }
     }).observe(document, { childList: true, subtree: true })
   })
   const page = await context.newPage()
@@ -45,22 +45,32 @@ async function openHeld() {
   return { context, page, requests, errors }
 }
 
-test('the loading mark paints before the style sheet comes; the application mounts only once it is in', async () => {
+test('the loading mark paints before the entry script comes; the application mounts styled; screens add their sheets after the page\'s', async () => {
   const { context, page, errors } = await openHeld()
   try {
     await page.waitForSelector('[data-testid="indexs"]', { timeout: 15_000 })
     const t = await page.evaluate(() => ({
       paint: performance.getEntriesByName('first-paint')[0]?.startTime ?? null,
-      sheet: performance.getEntriesByType('resource').find((e) => /\/index-[\w-]+\.css$/.test(e.name))?.responseEnd ?? null,
+      entry: performance.getEntriesByType('resource').find((e) => /\/index-[\w-]+\.js$/.test(e.name))?.responseEnd ?? null,
       mounted: window.__mounted,
       ground: getComputedStyle(document.body).backgroundColor,
+      // the owners of the style sheets in cascade order
+      owners: [...document.styleSheets].map((s) => s.ownerNode?.nodeName),
     }))
-    assert.ok(t.paint !== null && t.sheet !== null, 'first paint and the sheet are measured')
-    assert.ok(t.paint < t.sheet, `first paint ${t.paint} before the sheet ${t.sheet}`)
-    assert.ok(t.mounted, 'the application mounted')
-    assert.ok(t.mounted.styled, 'the sheet applied when the application mounted')
-    assert.ok(t.mounted.at >= t.sheet, `mounted at ${t.mounted.at}, sheet in at ${t.sheet}`)
+    assert.ok(t.paint !== null && t.entry !== null, 'first paint and the entry are measured')
+    assert.ok(t.paint < t.entry, `first paint ${t.paint} before the entry ${t.entry}`)
+    assert.ok(t.mounted?.styled, 'the page style applied when the application mounted')
     assert.equal(t.ground, 'rgb(247, 248, 250)')
+    assert.ok(t.owners.includes('LINK'), `the home added its sheets: ${t.owners}`)
+    assert.ok(t.owners.lastIndexOf('STYLE') < t.owners.indexOf('LINK'), `the page's style first: ${t.owners}`)
+    // another screen brings its own sheets, never the page's again
+    await page.evaluate(() => document.querySelector('#app').__vue_app__.config.globalProperties.$router.push('/search'))
+    await page.waitForFunction(() => location.hash.startsWith('#/search'))
+    await page.waitForLoadState('networkidle')
+    const pageRules = await page.evaluate(
+      () => [...document.styleSheets].filter((s) => [...s.cssRules].some((r) => r.selectorText === 'html, body')).map((s) => s.ownerNode?.nodeName),
+    )
+    assert.deepEqual(pageRules, ['STYLE'])
     assert.deepEqual(errors, [])
   } finally {
     await context.close()

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { resolve } from 'node:path'
 import { directImports, vantExportMap } from '../../../scripts/vant-direct'
-import { entrySheetToBody, firstScreenChunk } from '../../../scripts/first-screen'
+import { firstScreenChunk, fromPage, inlineSheets } from '../../../scripts/first-screen'
 
 const ES = resolve('node_modules/vant/es')
 
@@ -34,25 +34,42 @@ describe('Vant imports straight from the component folders', async () => {
   })
 })
 
-describe('the style sheet at the end of the body', () => {
-  it('moves every head sheet after the mount point, leaving the rest of the head', () => {
-    const page = [
-      '<html><head>',
-      '<script type="module" src="./a.js"></script>',
-      '<link rel="stylesheet" crossorigin href="./a.css">',
-      '<link rel="icon" href="data:,">',
-      '</head><body><div id="app"></div></body></html>',
-    ].join('\n')
-    const out = entrySheetToBody(page)
-    expect(out.indexOf('a.css')).toBeGreaterThan(out.indexOf('id="app"'))
-    expect(out.indexOf('a.css')).toBeLessThan(out.indexOf('</body>'))
-    expect(out).toContain('<link rel="icon" href="data:,">\n</head>')
+describe('the style sheet written into the page', () => {
+  const page = [
+    '<html><head>',
+    '<script type="module" src="./assets/a.js"></script>',
+    '<link rel="stylesheet" crossorigin href="./assets/a.css">',
+    '<link rel="icon" href="data:,">',
+    '</head><body><div id="app"></div></body></html>',
+  ].join('\n')
+
+  it('takes the place of the link, addresses made relative to the page', () => {
+    const out = inlineSheets(page, (f) => (f === 'assets/a.css' ? 'body{margin:0}@font-face{src:url(./f.woff2)}\n' : undefined))
+    expect(out).toContain(
+      '<script type="module" src="./assets/a.js"></script>\n' +
+        '    <link rel="stylesheet" href="./assets/a.css" disabled>\n' +
+        '    <style>body{margin:0}@font-face{src:url(./assets/f.woff2)}</style>\n<link rel="icon"',
+    )
     expect(out.match(/a\.css/g)).toHaveLength(1)
   })
 
-  it('leaves a page without head sheets alone', () => {
-    const page = '<html><head><title>x</title></head><body><link rel="stylesheet" href="b.css"></body></html>'
-    expect(entrySheetToBody(page)).toBe(page)
+  it.each([
+    ['a sheet the build does not have', undefined],
+    ['a sheet that would end the style element', 'a::after{content:"</style>"}'],
+  ])('keeps the link for %s', (_n, css) => {
+    expect(inlineSheets(page, () => css)).toBe(page)
+  })
+
+  it.each([
+    ['url(./f.woff2)', 'url(./assets/f.woff2)'],
+    ['url("g.png")', 'url("./assets/g.png")'],
+    ["url('./h.svg')", "url('./assets/h.svg')"],
+    ['url(data:image/png;base64,AAA)', 'url(data:image/png;base64,AAA)'],
+    ['url(https://cdn.example.com/x.woff)', 'url(https://cdn.example.com/x.woff)'],
+    ['url(/root.png)', 'url(/root.png)'],
+    ['url(#mask)', 'url(#mask)'],
+  ])('%s → %s', (from, to) => {
+    expect(fromPage(`a{b:${from}}`, 'assets/a.css')).toBe(`a{b:${to}}`)
   })
 })
 
