@@ -6,7 +6,8 @@ import { existsSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { vantIconFont } from './scripts/vant-icon-font'
-import { firstScreenHints } from './scripts/first-screen'
+import { firstScreenChunk, firstScreenHints } from './scripts/first-screen'
+import { vantDirect } from './scripts/vant-direct'
 
 /**
  * The Vant entries the component resolver adds to the screens: `vant`,
@@ -31,8 +32,10 @@ export default defineConfig({
     vantIconFont(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url)), fileURLToPath(new URL('.', import.meta.url))),
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    // after the resolver, whose imports it rewrites too
+    vantDirect(fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))),
     // the first screen's files are asked for as soon as the entry has arrived
-    firstScreenHints({ chunks: ['Layout', 'Indexs'], files: [/(^|\/)iconfont-[\w-]+\.css$/, /(^|\/)vant-icon-[\w-]+\.woff2$/] }),
+    firstScreenHints({ chunks: ['Indexs'], files: [/(^|\/)iconfont-[\w-]+\.css$/, /(^|\/)vant-icon-[\w-]+\.woff2$/] }),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -50,11 +53,11 @@ export default defineConfig({
     manifest: true,
     // A screen's style sheets are fetched with it; its scripts follow from its own
     // imports, so the entry does not carry a list of every screen's script files.
-    // The first screen (tab frame and default home) keeps its full list, fetched at once.
+    // The first screen (tab frame and default home, one chunk) keeps its full list, fetched at once.
     modulePreload: {
       polyfill: false,
       resolveDependencies: (file, deps) =>
-        /(^|\/)(Layout|Indexs)-[\w-]+\.js$/.test(file) ? deps : deps.filter((d) => d.endsWith('.css')),
+        /(^|\/)Indexs-[\w-]+\.js$/.test(file) ? deps : deps.filter((d) => d.endsWith('.css')),
     },
     chunkSizeWarningLimit: 800,
     rollupOptions: {
@@ -63,6 +66,15 @@ export default defineConfig({
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         launch: fileURLToPath(new URL('./www/launch_screen_to_confirm.html', import.meta.url)),
         error: fileURLToPath(new URL('./error.html', import.meta.url)),
+      },
+      output: {
+        // the tab frame, the default home and the pieces only they bring: one file
+        manualChunks: firstScreenChunk(
+          fileURLToPath(new URL('./index.html', import.meta.url)),
+          'index',
+          'Indexs',
+          ['./src/views/home/Layout.vue', './src/views/home/Indexs.vue'].map((f) => fileURLToPath(new URL(f, import.meta.url))),
+        ),
       },
     },
   },

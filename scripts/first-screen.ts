@@ -1,11 +1,15 @@
-// The first screen without a waterfall of requests: `firstScreenHints` writes
-// into the page a small script that, as soon as the entry script has arrived,
-// asks for the first screen's scripts (the chunks named, and what they import
-// that the entry does not), their style sheets, and the other style sheets and
-// fonts it fetches at start. They come in while the entry runs, instead of
-// after it. Asking them any earlier (links in the page head) shares the line
-// with the entry and its style sheet and delays the first paint; asking them
-// later (from the entry's own imports) waits for the entry to run.
+// The first screen without a waterfall of requests.
+// - `firstScreenChunk` bundles the tab frame, the default home and the pieces
+//   they import (but what the entry holds) into one chunk: one request
+//   instead of a dozen, which a browser would queue six at a time.
+// - `firstScreenHints` writes into the page a small script that, as soon as
+//   the entry script has arrived, asks for that chunk, its style sheets, and
+//   the other style sheets and fonts the first screen fetches at start. They
+//   come in while the entry runs, instead of after it. Asking them any earlier
+//   (links in the page head) shares the line with the entry and delays it;
+//   asking them later (from the entry's own imports) waits for the entry to run.
+// - It also writes the page's style sheet into the page (`inlineSheets`), so
+//   the loading mark paints as soon as the page is in.
 import type { Plugin, Rollup } from 'vite'
 
 export interface HintOptions {
@@ -47,6 +51,32 @@ export function hintScript(entryFile: string, hints: Hint[]): string {
         }
       })()
     </script>`
+}
+
+const SHEET = /[ \t]*<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/g
+
+/** The style sheet's relative addresses (`url(./font.woff2)`), made relative to the page instead of the sheet's folder. */
+export function fromPage(css: string, sheetFile: string): string {
+  const dir = sheetFile.includes('/') ? sheetFile.slice(0, sheetFile.lastIndexOf('/') + 1) : ''
+  return css.replace(/url\(\s*(["']?)(?![a-z][\w+.-]*:|\/|#)(?:\.\/)?([^"')]+)\1\s*\)/gi, (_m, q: string, path: string) => `url(${q}./${dir}${path}${q})`)
+}
+
+/**
+ * The page with its linked style sheets written into it. A linked sheet
+ * holds back the first paint (the loading mark of the page) until it has
+ * arrived, a request of its own after the page; written in, it is there with
+ * the page. It keeps its place at the head of the cascade, before the sheets
+ * screens add later. The link stays, disabled (neither fetched nor applied):
+ * the loader of the screens' sheets skips a sheet the page already links, and
+ * would otherwise add this one again behind theirs. `sheetOf` gives a
+ * sheet's text by its file name.
+ */
+export function inlineSheets(html: string, sheetOf: (file: string) => string | undefined): string {
+  return html.replace(SHEET, (link, file: string) => {
+    const css = sheetOf(file)
+    if (css === undefined || /<\/style/i.test(css)) return link
+    return `    <link rel="stylesheet" href="./${file}" disabled>\n    <style>${fromPage(css, file).trim()}</style>`
+  })
 }
 
 export function firstScreenHints(options: HintOptions): Plugin {
@@ -93,8 +123,54 @@ export function firstScreenHints(options: HintOptions): Plugin {
         for (const s of styles) hints.push(['preload', 'style', base + s])
         for (const f of fonts) hints.push(['preload', 'font', base + f])
         const file = entry.fileName.split('/').pop()!
-        return html.replace('</head>', `  ${hintScript(file, hints)}\n  </head>`)
+        const sheetOf = (f: string) => {
+          const a = bundle[f]
+          return a?.type === 'asset' && typeof a.source === 'string' ? a.source : undefined
+        }
+        return inlineSheets(html.replace('</head>', `  ${hintScript(file, hints)}\n  </head>`), sheetOf)
       },
     },
+  }
+}
+
+type ModuleInfoOf = (id: string) => { isIncluded: boolean | null; importedIds: readonly string[] } | null
+interface ChunkMeta {
+  getModuleInfo: ModuleInfoOf
+}
+
+/** The modules reached from `roots` through static imports. */
+function reached(roots: string[], info: ModuleInfoOf): Set<string> {
+  const seen = new Set<string>()
+  const todo = [...roots]
+  while (todo.length) {
+    const id = todo.pop()!
+    if (seen.has(id)) continue
+    seen.add(id)
+    todo.push(...(info(id)?.importedIds ?? []))
+  }
+  return seen
+}
+
+/**
+ * A `manualChunks` function that puts the first screen's modules (the files
+ * `roots` and what they import, but what the entry `page` already holds) into
+ * one chunk `name`: one file to fetch instead of one per shared piece, each of
+ * which would wait for a free connection. The entry's own modules are named
+ * too (chunk `entry`), or the first screen's chunk would take in what they
+ * share with it.
+ */
+export function firstScreenChunk(page: string, entry: string, name: string, roots: string[]) {
+  let chunkOf: Map<string, string> | undefined
+  return (id: string, { getModuleInfo }: ChunkMeta): string | undefined => {
+    if (!chunkOf) {
+      chunkOf = new Map()
+      // only modules the bundle keeps: a chunk named here would keep an unused one (a
+      // folder of Vant no code imports) and take in all it imports
+      const kept = (m: string) => getModuleInfo(m)?.isIncluded === true
+      const loaded = reached([page], getModuleInfo)
+      for (const m of loaded) if (kept(m)) chunkOf.set(m, entry)
+      for (const m of reached(roots, getModuleInfo)) if (!loaded.has(m) && kept(m)) chunkOf.set(m, name)
+    }
+    return chunkOf.get(id)
   }
 }

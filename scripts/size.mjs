@@ -1,13 +1,16 @@
 // First-screen size report: serves dist/ gzipped, opens the first screen in the
 // chromium on PATH with the back end unreachable, waits until the network is
 // idle and lists every script and style sheet the browser fetched, with the
-// gzipped size it transferred. Fails when a total is over budget. Then it loads
+// gzipped size it transferred, and the style written into the page itself
+// (gzipped on its own). Fails when a total is over budget. Then it loads
 // the first screen five times on a slow phone's profile (150 ms latency,
 // 1.6 Mbit/s, CPU slowed four times), each in a fresh browser context, and
 // prints the medians of first paint, first contentful paint and the load
 // event: figures to read, not checked (a shared machine makes them noisy).
-import { extname } from 'node:path'
-import { launchBrowser, openApp, startServer } from '../tests/browser/harness.mjs'
+import { readFileSync } from 'node:fs'
+import { extname, join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { DIST, launchBrowser, openApp, startServer } from '../tests/browser/harness.mjs'
 
 const SLOW = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8, cpu: 4, loads: 5 }
 
@@ -68,6 +71,9 @@ async function measure() {
       if (u.origin !== origin || !kind) continue
       files.push({ file: decodeURIComponent(u.pathname.slice(1)), kind, size })
     }
+    // the style sheets written into the page come with it, not as files
+    const inline = [...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('')
+    if (inline) files.push({ file: 'index.html (style written into the page)', kind: 'style', size: gzipSync(inline, { level: 9 }).length })
     const loads = []
     for (let i = 0; i < SLOW.loads; i++) loads.push(await slowLoad(browser, server))
     return { files, loads }

@@ -115,11 +115,22 @@ export function resetVconsoleForTests(): void {
 
 const ignore = () => undefined
 
-/** The root screen's mount steps, in order; no step waits for an earlier request. */
-export function mountRoot(c: RootControls): void {
+/** Runs the start-up requests: at once, or later (see `mountRoot`). */
+export type StartRequests = (send: () => void) => void
+
+/**
+ * The root screen's mount steps, in order; no step waits for an earlier
+ * request. The window functions and the network watch are set up at once;
+ * the start-up requests go when `start` runs them, so that the root screen
+ * can let the first screen be drawn before them.
+ */
+export function mountRoot(c: RootControls, start: StartRequests = (send) => send()): void {
   registerWindowFunctions(c)
   watchNetwork(c)
+  start(() => startupRequests(c))
+}
 
+function startupRequests(c: RootControls): void {
   const gps = isOpenGPS()
   if (gps !== undefined) console.log(gps === '否' ? '定位服务未开启' : '定位服务已开启')
 
