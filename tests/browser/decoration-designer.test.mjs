@@ -138,7 +138,7 @@ describe('designer home', () => {
       await first.locator('[data-testid="designer-work-pic"][src$="pc.png"]').dispatchEvent('click')
       await waitForPath(page, '/showPicture')
       await page.getByTestId('picture-caption').filter({ hasText: '书房' }).waitFor()
-      assert.equal(backend.calls('dec_designer_index').length, 1)
+      assert.deepEqual(bodies(backend, 'dec_designer_index').map((b) => b.page), [1, 2], 'page 2 once (the list ends in view), nothing again after the visits')
     })
   })
 
