@@ -16,7 +16,7 @@
 // - `toTop` forgets the offset and scrolls the element to the top on the next
 //   render tick (after a restore asked in the same tick).
 import { nextTick, onBeforeUnmount, onDeactivated, type Ref } from 'vue'
-import { restoreScrollTop, scrollFollower } from './scroll'
+import { scrollFollower } from './scroll'
 
 export function useKeptScroll(el: Ref<HTMLElement | null | undefined>, onScroll?: (top: number) => void) {
   let top = 0
@@ -29,7 +29,7 @@ export function useKeptScroll(el: Ref<HTMLElement | null | undefined>, onScroll?
 
   const scrollTo = (offset: number) =>
     void nextTick(() => {
-      if (el.value) restoreScrollTop(el.value, offset)
+      if (el.value) el.value.scrollTop = offset
     })
 
   function enter(): void {

@@ -57,28 +57,6 @@ export function scrollAllTo(top: number, el?: Element | null): void {
   if (el) el.scrollTop = top
 }
 
-/**
- * Puts a scrolling element back at `top`. When it cannot reach the offset yet
- * (cards still counted at their estimated height, a page just laid out) it
- * tries again on each of the next `frames` frames, once the page has been laid
- * out, and gives up as soon as something else has moved it (the user).
- */
-export function restoreScrollTop(el: HTMLElement, top: number, frames = 3): void {
-  const reached = () => Math.abs(el.scrollTop - top) < 1
-  el.scrollTop = top
-  if (reached()) return
-  let expected = el.scrollTop
-  let left = frames
-  const again = () => {
-    if (!el.isConnected || Math.abs(el.scrollTop - expected) >= 1) return
-    el.scrollTop = top
-    if (reached()) return
-    expected = el.scrollTop
-    if (--left > 0) frameFns().request(again)
-  }
-  frameFns().request(again)
-}
-
 type FrameFn = (cb: () => void) => number
 type CancelFn = (id: number) => void
 

@@ -16,7 +16,7 @@
 // `failed` tells that the last start failed; `load()` runs `init()` at once (the
 // tap on a failed start). `scrollTo(n)` sets the offset to n at once.
 import { nextTick, onActivated, onBeforeUnmount, onDeactivated, onMounted, ref, type Ref } from 'vue'
-import { restoreScrollTop, scrollFollower } from '@/main/scroll'
+import { scrollFollower } from '@/main/scroll'
 import { useSessionStore, type ReloadKey } from '@/main/store'
 
 export const BACK_TOP_THRESHOLD = 100
@@ -42,7 +42,7 @@ export function useScrollBox(root: Ref<HTMLElement | null | undefined>, { thresh
   /** Puts the recorded offset back once the screen is drawn. */
   const restore = () =>
     nextTick(() => {
-      if (root.value) restoreScrollTop(root.value, offset)
+      if (root.value) root.value.scrollTop = offset
       backTop.value = offset > threshold
     })
 

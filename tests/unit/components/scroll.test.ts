@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { currentScrollTop, listenScroll, restoreScrollTop, scrollFollower, touchScrollArea, TOUCH_SCROLL_CLASS } from '@/main/scroll'
+import { currentScrollTop, listenScroll, scrollFollower, touchScrollArea, TOUCH_SCROLL_CLASS } from '@/main/scroll'
 
 const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()))
 
@@ -60,45 +60,5 @@ describe('scroll helpers', () => {
     b.scrollTop = 90
     expect(touchScrollArea()).toBe(a)
     expect(currentScrollTop()).toBe(70)
-  })
-})
-
-/** A scrolling element whose offset is clamped to what its content allows, as a browser does. */
-function box(room: number) {
-  const el = document.createElement('div')
-  document.body.appendChild(el)
-  let top = 0
-  const state = { room, el, user: undefined as number | undefined }
-  Object.defineProperty(el, 'scrollTop', {
-    get: () => top,
-    set: (v: number) => (top = Math.max(0, Math.min(v, state.room))),
-  })
-  return state
-}
-
-describe('restoring a kept offset', () => {
-  it.each([
-    ['content already long enough: set at once', 2000, [2000], 600],
-    ['content laid out a frame later: set again then', 506, [2000], 600],
-    ['content laid out two frames later', 300, [506, 2000], 600],
-    ['content that never grows: as far as it goes', 506, [506, 506, 506, 506], 506],
-  ])('%s', async (_name, room, later, want) => {
-    const b = box(room)
-    restoreScrollTop(b.el, 600)
-    for (const r of later) {
-      b.room = r
-      await frame()
-    }
-    expect(b.el.scrollTop).toBe(want)
-  })
-
-  it('gives up once something else has moved the element', async () => {
-    const b = box(506)
-    restoreScrollTop(b.el, 600)
-    b.el.scrollTop = 120
-    b.room = 2000
-    await frame()
-    await frame()
-    expect(b.el.scrollTop).toBe(120)
   })
 })

@@ -10,7 +10,7 @@
 // taken out before its deactivation hook runs; so the offset is recorded on
 // every scroll while the screen is shown, and restored after activation.
 import { nextTick, onActivated, onDeactivated, onMounted, ref, type Ref } from 'vue'
-import { listenScroll, restoreScrollTop } from '@/main/scroll'
+import { listenScroll } from '@/main/scroll'
 
 export function useScrollMemory(el: Ref<HTMLElement | null | undefined>) {
   const top = ref(0)
@@ -27,7 +27,7 @@ export function useScrollMemory(el: Ref<HTMLElement | null | undefined>) {
 
   const restore = () =>
     nextTick(() => {
-      if (el.value && top.value > 0) restoreScrollTop(el.value, top.value)
+      if (el.value && top.value > 0) el.value.scrollTop = top.value
     })
 
   const toTop = () => {
