@@ -121,7 +121,8 @@ describe('designer list', () => {
 describe('designer home', () => {
   test('a work shows its status tag and opens the viewer at the tapped picture; "预约TA" books the designer of the query', () => {
     const three = work(3, { preview: ['a', 'b', 'c'].map((k) => `https://img.example.org/p${k}.png`), describe: ['客厅', '餐厅', '书房'], status: '审核中' })
-    const backend = new FakeBackend().on('dec_designer_index', homeReply(8, [three, work(4, { status: '' })]))
+    // two works on page 1 do not end the list (shown whole, it asks page 2): page 2 is empty
+    const backend = new FakeBackend().on('dec_designer_index', (r) => homeReply(8, r.body.page === 1 ? [three, work(4, { status: '' })] : []))
     return open('#/liveRoom/dec_designer_index?id=8', backend, async ({ page }) => {
       await page.getByTestId('designer-work').nth(1).waitFor()
       assert.deepEqual(await page.getByTestId('designer-intro').allTextContents(), ['第一段', '第二段'])
@@ -137,7 +138,7 @@ describe('designer home', () => {
       await first.locator('[data-testid="designer-work-pic"][src$="pc.png"]').dispatchEvent('click')
       await waitForPath(page, '/showPicture')
       await page.getByTestId('picture-caption').filter({ hasText: '书房' }).waitFor()
-      assert.equal(backend.calls('dec_designer_index').length, 1)
+      assert.deepEqual(bodies(backend, 'dec_designer_index').map((b) => b.page), [1, 2], 'page 2 once (the list ends in view), nothing again after the visits')
     })
   })
 

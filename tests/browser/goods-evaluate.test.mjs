@@ -66,7 +66,8 @@ test('a grade chosen while another loads gets its own rows', () => {
     await pane(page, 1).getByText('没有更多了').waitFor()
     await pane(page, 0).locator('.evaluate__user').first().waitFor()
     assert.deepEqual(await pane(page, 1).locator('.evaluate__user').allInnerTexts(), ['丁'])
-    assert.deepEqual((await pane(page, 0).locator('.evaluate__user').allInnerTexts()).slice(0, 2), ['甲', '乙'])
+    // the pane beside the shown one is off screen, its rows undrawn: their text, not their drawn text
+    assert.deepEqual((await pane(page, 0).locator('.evaluate__user').allTextContents()).slice(0, 2), ['甲', '乙'])
   })
 })
 

@@ -73,4 +73,7 @@ test('every glyph the build keeps draws, and the names in use are kept', () =>
     // named in templates, chosen by bindings, and drawn by Vant's own components
     for (const n of ['filter-o', 'location-o', 'arrow-up', 'arrow-down', 'checked', 'circle', 'star-o', 'arrow-left', 'success', 'clear', 'cross'])
       assert.ok(names.includes(n), `${n} is kept`)
+    // chosen from data or by bindings on the list screens: the hall's badges, likes of comments and works, the living zone's sections
+    for (const n of ['passed', 'service-o', 'good-job', 'good-job-o', 'like', 'like-o', 'shop-o', 'photo-o', 'delete-o', 'ellipsis'])
+      assert.ok(names.includes(n), `${n} is kept`)
   }))

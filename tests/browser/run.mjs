@@ -12,6 +12,8 @@ try {
   process.exit(1)
 }
 const dir = fileURLToPath(new URL('.', import.meta.url))
-const files = readdirSync(dir).filter((f) => f.endsWith('.test.mjs')).sort().map((f) => join(dir, f))
+// the files named on the command line, else every test file
+const named = process.argv.slice(2)
+const files = named.length ? named : readdirSync(dir).filter((f) => f.endsWith('.test.mjs')).sort().map((f) => join(dir, f))
 const r = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], { stdio: 'inherit' })
 process.exit(r.status ?? 1)

@@ -25,6 +25,9 @@ export { rememberEntry } from '@/main/enteredFrom'
 
 export const POINTS_CENTRE = '/integral'
 
+/** The detail route of a points goods. */
+export const jfGoodsRoute = (item: { id?: unknown }) => ({ path: '/jf_goods_detail', query: { id: String(item.id) } })
+
 export interface PointsShopOptions {
   url: string
   /** Reads the fields of page 1 beside the list (points held, banner, hot goods). */
