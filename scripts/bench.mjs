@@ -9,7 +9,7 @@
 // page's rendering and the scroll through it).
 //
 //   npm run build && npm run bench                  # every list, three runs each, medians
-//   node scripts/bench.mjs --runs 5 --list goods_list [--dist other-build/]
+//   node scripts/bench.mjs --runs 5 --list goods_list [--dist other-build/] [--step 100 --pause 50]
 import { resolve } from 'node:path'
 import { parseArgs } from 'node:util'
 import { FakeBackend, ok, launchBrowser, openApp, startServer } from '../tests/browser/harness.mjs'
@@ -20,6 +20,10 @@ const { values: args } = parseArgs({
     list: { type: 'string', default: 'goods_list,searchlist,indexnew' },
     cpu: { type: 'string', default: '4' },
     dist: { type: 'string' },
+    // the wheel: pixels per turn and the pause after each (500 px every 50 ms is a
+    // far faster, steadier pace than a person keeps: it counts as the worst case)
+    step: { type: 'string', default: '500' },
+    pause: { type: 'string', default: '50' },
   },
 })
 
@@ -115,9 +119,9 @@ async function runOnce(server, browser, name) {
     await page.mouse.move(187, 500)
     // the end is known from the requests (the empty page after the last), so the
     // page is not queried while it scrolls
-    while (Date.now() - t0 < 240_000) {
-      await page.mouse.wheel(0, 500)
-      await page.waitForTimeout(50)
+    while (Date.now() - t0 < 480_000) {
+      await page.mouse.wheel(0, Number(args.step))
+      await page.waitForTimeout(Number(args.pause))
       if (taskAt.has(PAGES + 1)) break
     }
     await page.waitForTimeout(500)
@@ -200,7 +204,7 @@ try {
       }
     }
     if (!results.length) continue
-    console.log(`\n${name} (${LISTS[name].hash}), CPU ×${args.cpu}, ${results.length} run(s), median [each run]`)
+    console.log(`\n${name} (${LISTS[name].hash}), CPU ×${args.cpu}, wheel ${args.step} px / ${args.pause} ms, ${results.length} run(s), median [each run]`)
     for (const [key, label, fmt] of FIELDS) {
       const each = results.map((r) => fmt(r[key])).join(', ')
       console.log(`  ${label.padEnd(18)} ${fmt(median(results.map((r) => r[key]))).padStart(9)}   [${each}]`)
