@@ -12,8 +12,6 @@
 // out, and the whole batch costs at most one layout. A handler reads first and
 // writes only through state (refs); a write of its own to the page (a scroll
 // offset, a style) would make the next handler's read lay the page out again.
-// A piece that must write to the page in a frame (ChunkedList showing a block)
-// does so through `afterFrameReads`: after every handler of that frame has read.
 import { getCurrentInstance, onBeforeUnmount } from 'vue'
 
 /** Class that marks a screen's main scrolling area. */
@@ -106,8 +104,6 @@ type ScrollHandler = (event: Event) => void
 
 /** Handlers waiting for the next frame, with the last event each heard, in the order they heard it first. */
 const waiting = new Map<object, { handler: ScrollHandler; event: Event }>()
-/** Writes waiting for the next frame, run after its handlers. */
-const writes: (() => void)[] = []
 let batchFrame: number | undefined
 
 function runBatch(): void {
@@ -121,19 +117,6 @@ function runBatch(): void {
       console.error('scroll handler failed', e)
     }
   }
-  for (const write of writes.splice(0)) {
-    try {
-      write()
-    } catch (e) {
-      console.error('frame write failed', e)
-    }
-  }
-}
-
-/** Runs `write` in the next animation frame, after the scroll handlers of that frame have read. */
-export function afterFrameReads(write: () => void): void {
-  writes.push(write)
-  if (batchFrame === undefined) batchFrame = frameFns().request(runBatch)
 }
 
 function queueHandler(owner: object, handler: ScrollHandler, event: Event): void {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { afterFrameReads, currentScrollTop, listenScroll, scrollFollower, touchScrollArea, TOUCH_SCROLL_CLASS } from '@/main/scroll'
+import { currentScrollTop, listenScroll, scrollFollower, touchScrollArea, TOUCH_SCROLL_CLASS } from '@/main/scroll'
 
 const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()))
 
@@ -60,19 +60,5 @@ describe('scroll helpers', () => {
     b.scrollTop = 90
     expect(touchScrollArea()).toBe(a)
     expect(currentScrollTop()).toBe(70)
-  })
-})
-
-describe('writes of a frame', () => {
-  it('run after every scroll handler of that frame has read, once each', async () => {
-    const order: string[] = []
-    const stop = listenScroll(() => order.push('read'))
-    afterFrameReads(() => order.push('write'))
-    window.dispatchEvent(new Event('scroll'))
-    afterFrameReads(() => order.push('write 2'))
-    await frame()
-    await frame()
-    stop()
-    expect(order).toEqual(['read', 'write', 'write 2'])
   })
 })
