@@ -10,6 +10,13 @@
 //
 //   npm run build && npm run bench                  # every list, three runs each, medians
 //   node scripts/bench.mjs --runs 5 --list goods_list [--dist other-build/] [--step 100 --pause 50]
+//   node scripts/bench.mjs --list plain             # the same scroll over a plain list, for scale
+//
+// `plain` is no screen of the app: a page of plain cards (picture, name and
+// price) that a few lines of script append twenty at a time near the end, as a
+// bare list of a shop would. It shows what the browser alone needs for such a
+// scroll on this machine. Runs vary a lot from one to the next: compare builds
+// with runs taken side by side.
 import { resolve } from 'node:path'
 import { parseArgs } from 'node:util'
 import { FakeBackend, ok, launchBrowser, openApp, startServer } from '../tests/browser/harness.mjs'
@@ -17,7 +24,7 @@ import { FakeBackend, ok, launchBrowser, openApp, startServer } from '../tests/b
 const { values: args } = parseArgs({
   options: {
     runs: { type: 'string', default: '3' },
-    list: { type: 'string', default: 'goods_list,searchlist,indexnew' },
+    list: { type: 'string', default: 'goods_list,searchlist,indexnew,plain' },
     cpu: { type: 'string', default: '4' },
     dist: { type: 'string' },
     // the wheel: pixels per turn and the pause after each (500 px every 50 ms is a
@@ -44,6 +51,29 @@ const fall = (page, n, from) =>
     return { id: k + 1, shop_id: 3, title: `建材${k + 1} 岩板 通体大理石 客厅地砖`, price: '99.00', goods_storage: 3, detailUrl: PIC, linenum: 2 }
   })
 
+/** A page of plain cards appended twenty at a time, telling the bench each page it appends. */
+const plainPage = () => `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<style>body{margin:0;font:14px sans-serif;background:#f5f5f5}.card{display:flex;margin:8px;padding:8px;background:#fff;color:#323233;text-decoration:none}
+.card img{width:100px;height:100px;flex:none}.card div{margin-left:8px}.card b{display:block;margin-top:8px;color:#ff6a00}</style></head>
+<body><div id="list"></div><p id="end">加载中</p><script>
+let page = 0
+const list = document.getElementById('list')
+function more() {
+  if (page > ${PAGES}) return
+  page++
+  window.__benchPage(page)
+  if (page > ${PAGES}) { document.getElementById('end').textContent = '没有更多了'; return }
+  let html = ''
+  for (let i = 0; i < ${PER_PAGE}; i++) {
+    const k = (page - 1) * ${PER_PAGE} + i + 1
+    html += '<a class="card" href="#/goodsDetail?id=' + k + '"><img loading="lazy" alt="" src="${PIC}"><div>测试瓷砖' + k + ' 800×800 通体大理石<b>￥89.00</b></div></a>'
+  }
+  list.insertAdjacentHTML('beforeend', html)
+}
+more()
+addEventListener('scroll', () => { if (document.documentElement.scrollHeight - scrollY - innerHeight < 300) more() }, { passive: true })
+</script></body></html>`
+
 /** The lists measured: the route, the action that pages it, a page's reply and the card selector. */
 const LISTS = {
   goods_list: {
@@ -68,6 +98,7 @@ const LISTS = {
     extra: { getClassifyBanner: ok({}), getflashSaleNew: ok({ flashSale: [] }), getNews: ok({}), getIndexsBannerpt: ok({}) },
     card: '[data-testid="waterfall-goods"]',
   },
+  plain: { html: plainPage, card: '.card' },
 }
 
 const median = (xs) => {
@@ -81,19 +112,33 @@ async function metrics(cdp) {
   return Object.fromEntries(metrics.map((m) => [m.name, m.value]))
 }
 
+/** Opens a page of its own (no app, no back end) whose script reports each page it appends. */
+async function openPlain(browser, html, taskAt, cdpOf) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const page = await context.newPage()
+  await page.exposeFunction('__benchPage', async (p) => {
+    const cdp = cdpOf()
+    if (cdp && !taskAt.has(p)) taskAt.set(p, (await metrics(cdp)).TaskDuration)
+  })
+  await page.setContent(html)
+  return { page, close: () => context.close() }
+}
+
 async function runOnce(server, browser, name) {
   const spec = LISTS[name]
   const backend = new FakeBackend()
-  for (const [k, v] of Object.entries(spec.extra)) backend.on(k, v)
+  for (const [k, v] of Object.entries(spec.extra ?? {})) backend.on(k, v)
   /** Main-thread time at each page request, by page number. */
   const taskAt = new Map()
   let cdp
-  backend.on(spec.action, async (req) => {
-    const p = Number(req.body?.page)
-    if (cdp && !taskAt.has(p)) taskAt.set(p, (await metrics(cdp)).TaskDuration)
-    return spec.reply(p)
-  })
-  const app = await openApp(browser, server, { hash: spec.hash, backend, recordMessages: false })
+  if (spec.action) {
+    backend.on(spec.action, async (req) => {
+      const p = Number(req.body?.page)
+      if (cdp && !taskAt.has(p)) taskAt.set(p, (await metrics(cdp)).TaskDuration)
+      return spec.reply(p)
+    })
+  }
+  const app = spec.html ? await openPlain(browser, spec.html(), taskAt, () => cdp) : await openApp(browser, server, { hash: spec.hash, backend, recordMessages: false })
   const { page } = app
   try {
     cdp = await page.context().newCDPSession(page)
@@ -204,7 +249,7 @@ try {
       }
     }
     if (!results.length) continue
-    console.log(`\n${name} (${LISTS[name].hash}), CPU ×${args.cpu}, wheel ${args.step} px / ${args.pause} ms, ${results.length} run(s), median [each run]`)
+    console.log(`\n${name} (${LISTS[name].hash ?? 'a page of its own'}), CPU ×${args.cpu}, wheel ${args.step} px / ${args.pause} ms, ${results.length} run(s), median [each run]`)
     for (const [key, label, fmt] of FIELDS) {
       const each = results.map((r) => fmt(r[key])).join(', ')
       console.log(`  ${label.padEnd(18)} ${fmt(median(results.map((r) => r[key]))).padStart(9)}   [${each}]`)

@@ -2,7 +2,7 @@
 // status → order detail, with the development stand-in of the native part.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, session, waitForPath, currentPath, nativeStandInScript, navigate, ok } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, session, waitForPath, currentPath, nativeStandInScript, navigate, ok, until } from './harness.mjs'
 import { purchaseBackend } from './order-fixtures.mjs'
 import { DETAIL, barButton, detailBackend, loaded, skuButton } from './goods-fixtures.mjs'
 
@@ -200,7 +200,12 @@ describe('payment status without an order number', () => {
       await page.clock.install()
       await navigate(page, 'push', '/payStatus')
       await page.getByTestId('pay-waiting').waitFor()
-      await page.clock.runFor(33_100)
+      // one poll every three seconds, each seen by the back end before the clock goes on
+      for (let n = 1; n <= 10; n++) {
+        await page.clock.runFor(3_000)
+        await until(() => backend.calls('get_payment_status').length === n)
+      }
+      await page.clock.runFor(3_100)
       await page.getByText('支付未成功~').waitFor()
       await page.clock.runFor(1_100)
       // two screens back with one earlier entry: the default home

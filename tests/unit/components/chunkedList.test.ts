@@ -43,6 +43,16 @@ describe('ChunkedList', () => {
     expect(wrapper.findAll('.card').map((c) => c.text())).toEqual(cards(1, 12).map((c) => `${c.id}:0`))
   })
 
+  it('a page that opens a new group of blocks draws only its own cards', async () => {
+    const { wrapper, list, drawn } = mountList(cards(1, 20))
+    drawn.mockClear()
+    list.value = list.value.concat(cards(21, 6))
+    await nextTick()
+    expect(drawnIds(drawn)).toEqual([21, 22, 23, 24, 25, 26])
+    expect(wrapper.findAll('.chunked-list__group')).toHaveLength(2)
+    expect(wrapper.findAll('.card').map((c) => c.text())).toEqual(cards(1, 26).map((c) => `${c.id}:0`))
+  })
+
   it('a change of what one card shows draws only that card\'s block again', async () => {
     const { wrapper, list, drawn } = mountList(cards(1, 12))
     drawn.mockClear()
