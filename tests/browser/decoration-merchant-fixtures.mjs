@@ -35,14 +35,3 @@ export const pickerOpen = (page) =>
 
 /** The texts of every toast and notice shown so far. */
 export const shownTexts = (page) => page.evaluate(() => (window.__lhShown ?? []).map((m) => m.text))
-
-/** Pulls the pull-to-refresh area down far enough to refresh. */
-export function pull(page) {
-  return page.locator('.van-pull-refresh__track').evaluate((track) => {
-    const at = (y) => new Touch({ identifier: 1, target: track, clientX: 100, clientY: y })
-    const fire = (type, y) => track.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [at(y)], changedTouches: [at(y)], bubbles: true, cancelable: true }))
-    fire('touchstart', 100)
-    for (let y = 110; y <= 400; y += 10) fire('touchmove', y)
-    fire('touchend', 400)
-  })
-}

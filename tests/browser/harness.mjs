@@ -355,3 +355,14 @@ export async function shownMessage(page, kind, text, timeout = 10_000) {
     { timeout },
   )
 }
+
+/** Pulls the pull-to-refresh area down far enough to refresh. */
+export function pull(page) {
+  return page.locator('.van-pull-refresh__track').evaluate((track) => {
+    const at = (y) => new Touch({ identifier: 1, target: track, clientX: 100, clientY: y })
+    const fire = (type, y) => track.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [at(y)], changedTouches: [at(y)], bubbles: true, cancelable: true }))
+    fire('touchstart', 100)
+    for (let y = 110; y <= 400; y += 10) fire('touchmove', y)
+    fire('touchend', 400)
+  })
+}

@@ -3,7 +3,7 @@
 // pre-deposit list reopened by a pull; the income list's search and calendars.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, session, waitForPath, until } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, session, waitForPath, until, pull } from './harness.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -17,17 +17,6 @@ const scrollToEnd = (page) => page.evaluate(() => window.scrollTo(0, document.do
 const today = () => {
   const d = new Date()
   return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
-}
-
-/** Pulls the pull-to-refresh area down far enough to refresh. */
-function pull(page) {
-  return page.locator('.van-pull-refresh__track').evaluate((track) => {
-    const at = (y) => new Touch({ identifier: 1, target: track, clientX: 100, clientY: y })
-    const fire = (type, y) => track.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [at(y)], changedTouches: [at(y)], bubbles: true, cancelable: true }))
-    fire('touchstart', 100)
-    for (let y = 110; y <= 400; y += 10) fire('touchmove', y)
-    fire('touchend', 400)
-  })
 }
 
 describe('bills', () => {
