@@ -3,7 +3,7 @@
 // the own designer and company home pages with the review state of each piece.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, status, waitForPath } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, status, waitForPath, pull } from './harness.mjs'
 import { bodies } from './settings-fixture.mjs'
 import { COMPANY, DESIGNER } from './decoration-merchant-fixtures.mjs'
 
@@ -51,6 +51,22 @@ describe('appointments received', () => {
       await scrollUntilEnd(page)
       assert.equal(await page.getByTestId('appointment').count(), 13)
       assert.deepEqual(bodies(backend, 'designerAppointment').map((b) => b.page), [1, 2, 3])
+    })
+  })
+
+  test('a pull after the end asks page 1 again, replaces the list, and scrolling asks page 2 again', () => {
+    let round = 1
+    const backend = new FakeBackend().on('designerAppointment', (r) => ok({ list: r.body.page === 1 ? appointments(2, round === 1 ? 0 : 10) : [] }))
+    return withApp(browser, server, { hash: '#/designerAppointment/1', backend, session: DESIGNER }, async ({ page, errors }) => {
+      await page.getByText('没有更多了').waitFor()
+      assert.deepEqual(await texts(page, 'appointment'), ['预约1', '预约2'])
+      round = 2
+      await pull(page)
+      await page.getByText('预约11').waitFor()
+      await scrollUntilEnd(page)
+      assert.deepEqual(await texts(page, 'appointment'), ['预约11', '预约12'])
+      assert.deepEqual(bodies(backend, 'designerAppointment').map((b) => b.page), [1, 2, 1, 2])
+      assert.deepEqual(errors, [])
     })
   })
 

@@ -8,11 +8,12 @@
 // Page 1 is asked at once; only an empty page ends the list. A failed page
 // shows the list's failure text, whose tap asks it again. A new `type` starts
 // the list afresh; a reply for the earlier one is dropped.
-import { ref, watch } from 'vue'
+import { watch } from 'vue'
 import { useRoute } from 'vue-router'
 import { API } from '@/main/api'
 import { pageOf, usePagedList } from '@/main/paging'
 import { Ajax } from '@/main/request'
+import { usePullRefresh } from '@/main/pullRefresh'
 import type { ReceivedAppointment } from '../types'
 
 export const APPOINTMENTS_PAGE = 10
@@ -23,7 +24,6 @@ export function useAppointments() {
   const route = useRoute()
   const own = route.name
   let type = route.params.type
-  const refreshing = ref(false)
 
   const paging = usePagedList<ReceivedAppointment>({
     fetch: async (page) =>
@@ -33,13 +33,7 @@ export function useAppointments() {
       }),
   })
 
-  async function refresh(): Promise<void> {
-    try {
-      await paging.reload()
-    } finally {
-      refreshing.value = false
-    }
-  }
+  const { refreshing, pull: refresh } = usePullRefresh(() => paging.reload())
 
   // another type on this same screen starts afresh; leaving the screen does not count
   watch(

@@ -4,12 +4,13 @@
 //   const q = useComputerto()
 //   q.pickArea(choice)         // the area picker's three names (a partial choice is refused there)
 //   q.openStyles()             // the style picker, its list asked anew at every tap
-//   q.turnStyle(style, i)      // a turn of the wheel chooses at once
+//   q.turnStyle(style)         // a turn of the wheel chooses at once
 //   q.calculating.submit()     // the checks in order, then calculateMydecorate; one request per tap
 //   q.reset()
 //
 // A failed calculation leaves the previous result shown; a failed style list
-// leaves the styles as they were; an answer for an earlier tap is dropped.
+// leaves the styles as they were; an answer for an earlier tap, or one that
+// comes after "重置", is dropped.
 import { reactive, ref } from 'vue'
 import { API } from '@/main/api'
 import type { AreaChoice } from '@/main/area'
@@ -25,8 +26,6 @@ export function useComputerto() {
   const areaShown = ref(false)
   const styleShown = ref(false)
   const styles = ref<DecorateStyle[]>([])
-  /** Where the last turn left the wheel (kept through "重置"); the picker opens at the last style. */
-  const wheel = ref(0)
 
   function pickArea({ names: [province = '', city = '', county = ''] }: AreaChoice): void {
     Object.assign(form, { province, city, county })
@@ -39,20 +38,27 @@ export function useComputerto() {
     const data = await fetchData<{ list?: DecorateStyle[] }>({ url: API.getdecorateStyleTeam })
     if (data && mine === asked) styles.value = listOf<DecorateStyle>(data.list)
   }
-  function turnStyle(style: DecorateStyle, i: number): void {
+  function turnStyle(style: DecorateStyle): void {
     form.style = typeof style.text === 'string' ? style.text : ''
-    wheel.value = i
   }
 
+  // raised by "重置": a calculation answering after it fills nothing
+  let resets = 0
   const calculating = useFormSubmit({
     checks: [() => quoteProblem(form)],
     send: async () => {
+      const mine = resets
       const quote = await fetchData<DecorationQuote>({ url: API.calculateMydecorate, data: quoteFields(form) })
-      if (!quote || typeof quote !== 'object') return undefined
+      if (!quote || typeof quote !== 'object' || mine !== resets) return undefined
       Object.assign(result, resultOf(quote))
       return true
     },
   })
 
-  return { form, result, areaShown, styleShown, styles, wheel, pickArea, openStyles, turnStyle, calculating, reset: () => resetQuote(form, result) }
+  function reset(): void {
+    resets++
+    resetQuote(form, result)
+  }
+
+  return { form, result, areaShown, styleShown, styles, pickArea, openStyles, turnStyle, calculating, reset }
 }

@@ -10,7 +10,7 @@ import { API } from '@/main/api'
 import { pageOf, usePagedList } from '@/main/paging'
 import { Ajax, isSuccess } from '@/main/request'
 import { parseDay } from '../common/days'
-import { usePullRefresh } from '../common/usePullRefresh'
+import { usePullRefresh } from '@/main/pullRefresh'
 import type { BalanceEntry, BalanceInfo } from '../types'
 
 export function useBalance() {

@@ -64,5 +64,5 @@ export function usePersonalInfo() {
     back: SAVED_BACK_DELAY,
   })
 
-  return { data, fileList, dataph, showArea, areaPicking: computed(() => areaPicked(role.value)), tick, pickArea, saving }
+  return { data, fileList, showArea, areaPicking: computed(() => areaPicked(role.value)), tick, pickArea, saving }
 }

@@ -7,6 +7,7 @@
 //   profileProblem(kind, profile, pictures.length)       // "必填信息不能为空", or undefined
 //   profileFields(kind, profile, avatarSent)             // the save's body
 import type { ApiKey } from '@/main/api'
+import { MiB } from '@/main/pictures'
 import type { MerchantProfile, ProfileCity, ProfileLabel } from '../../types'
 
 export interface ProfileKind {
@@ -55,7 +56,7 @@ export const REQUIRED_TEXT = '必填信息不能为空'
 export const CITY_LISTED_TEXT = '所选地区已存在'
 export const LABEL_LISTED_TEXT = '标签已存在，请重新填写'
 /** Biggest avatar or logo taken, in bytes. */
-export const MAX_PROFILE_PICTURE = 5242880
+export const MAX_PROFILE_PICTURE = 5 * MiB
 
 export const isUnderReview = (p: MerchantProfile | undefined): boolean => p?.status === UNDER_REVIEW
 

@@ -7,7 +7,7 @@
 //   designWork(texts, pictures)                      // the body of publishDesignInfo
 //   casePreview(texts, cover, layout, places, comp)  // previewData: the preview and publishCompanyInfo's body
 import type { UploaderFileListItem } from 'vant'
-import { pictureContent } from '@/main/pictures'
+import { MiB, pictureContent } from '@/main/pictures'
 import type { CasePreviewData, HouseTypeColumn, WorkPicture } from '../../types'
 
 /** The four texts both forms begin with. */
@@ -25,7 +25,7 @@ export const LAYOUT_SECTION = '全屋户型图'
 /** Most place pictures of a case. */
 export const MAX_PLACES = 4
 /** Biggest picture either form takes, in bytes. */
-export const MAX_WORK_PICTURE = 10485760
+export const MAX_WORK_PICTURE = 10 * MiB
 
 /** A picture read by the chooser as a form entry (undefined when it carries no data address). */
 export function workPicture(item: UploaderFileListItem, place?: string): WorkPicture | undefined {

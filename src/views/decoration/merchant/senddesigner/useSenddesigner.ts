@@ -19,9 +19,8 @@ import { publishWith } from '@/views/community/publish/send'
 import { usePublishOnce } from '@/views/community/publish/usePublishOnce'
 import { emptyPlace, firstPlaces, newPlace } from '../../sendcase/caseForm'
 import { useStylePickers } from '../../sendcase/useStylePickers'
+import { MAX_WORK_PICTURE } from '../publish/workForm'
 import { designerWorkFields, designerWorkProblem, type DesignerWorkForm } from './designerWork'
-
-export const MAX_WORK_PICTURE = 10485760
 
 export function useSenddesigner() {
   const squire = ref('')
@@ -56,5 +55,5 @@ export function useSenddesigner() {
       return true
     }, 1000)
 
-  return { squire, title, pickers, postingList, chooserList, maxSize: MAX_WORK_PICTURE, choose, afterRead, empty, send, sending: once.busy }
+  return { squire, title, pickers, postingList, chooserList, maxSize: MAX_WORK_PICTURE, choose, afterRead, empty, send }
 }
