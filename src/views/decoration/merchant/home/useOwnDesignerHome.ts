@@ -18,8 +18,8 @@ export const OWN_WORKS_PAGE = 10
 
 type WorksPage = PageResult<DesignerWork> & { info?: DesignerInfo }
 
-/** A work's cover: `picture` as one address (some replies give a list of one). */
-export const coverOf = (work: DesignerWork): string => textsOf(work.picture)[0] ?? ''
+/** A work's cover: `picture` as one shown address (some replies give a list of one). */
+export const coverOf = (work: DesignerWork): string => shownPicture(textsOf(work.picture)[0])
 
 export function useOwnDesignerHome() {
   const info = ref<DesignerInfo>({})
