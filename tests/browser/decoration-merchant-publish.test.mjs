@@ -7,6 +7,7 @@ import assert from 'node:assert/strict'
 import { useBrowser, withApp, FakeBackend, ok, status, navigate, waitForPath, until, currentPath, loadingCleared } from './harness.mjs'
 import { bodies, toast } from './settings-fixture.mjs'
 import { COMPANY, DESIGNER, input, picture, shownTexts, tooBig } from './decoration-merchant-fixtures.mjs'
+import { deferred } from './decoration-fixtures.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -54,7 +55,8 @@ const addTo = async (page, testid, file) => page.getByTestId(testid).locator('in
 
 describe('the design-work form', () => {
   test('enabled with four texts and two pictures; 10 MiB + 1 refused with its toast; the preview shows title, description and line; published and back at once', () => {
-    const backend = new FakeBackend().on('dec_suitedData', OPTIONS).on('publishDesignInfo', ok({}))
+    const answer = deferred()
+    const backend = new FakeBackend().on('dec_suitedData', OPTIONS).on('publishDesignInfo', () => answer.promise)
     return withApp(browser, server, { hash: `#${HOME}`, backend, session: DESIGNER }, async ({ page }) => {
       await navigate(page, 'push', '/designerPublish')
       await fillTexts(page)
@@ -85,7 +87,11 @@ describe('the design-work form', () => {
       await page.locator('.van-image-preview__close-icon').click()
 
       await page.getByTestId('work-publish').click()
-      await page.getByTestId('work-publish').click({ force: true }).catch(() => undefined)
+      // a second tap while the first request runs sends nothing
+      await until(() => backend.calls('publishDesignInfo').length === 1)
+      await page.getByTestId('work-publish').click({ force: true })
+      await page.waitForTimeout(200)
+      answer.release(ok({}))
       await waitForPath(page, HOME)
       assert.equal(backend.calls('publishDesignInfo').length, 1)
       const [body] = bodies(backend, 'publishDesignInfo')
