@@ -47,7 +47,7 @@ export function layOver(entry: CannedReply | undefined, layer: Layer | ((envelop
 }
 
 /** Fields that hold the records of a paged answer, in the envelope or in its `data`. */
-const PAGE_LIST_KEYS = ['list', 'data', 'datelist', 'answerList', 'circleList', 'colleListPrivew', 'collecedp', 'means', 'roundCase']
+const PAGE_LIST_KEYS = ['list', 'data', 'datelist', 'answerList', 'circleList', 'colleListPrivew', 'collecedp', 'means', 'roundCase', 'mainData']
 
 /** The page number a request asks for (1 when it names none). */
 function pageAsked(fields: Record<string, unknown> | FormData | undefined): number {

@@ -378,6 +378,9 @@ describe('development answer', () => {
     const designers = (await answer('dec_designer', { page: 2, itemPage: 10 })) as any
     expect(designers.data).toEqual({ ...env('dec_designer'), list: [] })
     expect(env('dec_designer').list.length).toBeGreaterThan(0)
+    // the company page's cases: page 1 holds them, page 2 ends the list
+    const cases = (await answer('dec_CompanyData', { page: 2 })) as any
+    expect([env('dec_CompanyData').mainData.length > 0, cases.data.mainData]).toEqual([true, []])
   })
 
   it('leaves the table unchanged when a receiver changes its answer', async () => {

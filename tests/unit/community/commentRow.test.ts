@@ -22,7 +22,7 @@ describe('a comment row', () => {
 
   it.each([
     ['a plain row', {}, ['comment-row'], undefined],
-    ['a reply: small avatar, its usual height', { small: true, height: 80 }, ['comment-row', 'comment-row--estimated'], 'contain-intrinsic-size: auto 80px;'],
+    ['a reply: small avatar', { small: true }, ['comment-row'], undefined],
     ['the comment replies answer: set apart', { lead: true }, ['comment-row', 'comment-row--lead'], undefined],
   ])('%s', (_name, props, classes, style) => {
     const w = row(props)

@@ -1,6 +1,7 @@
 // The cover of a work on the merchant's own designer home.
 import { describe, expect, it } from 'vitest'
 import { coverOf } from '@/views/decoration/merchant/home/useOwnDesignerHome'
+import type { DesignerWork } from '@/views/decoration/types'
 
 describe('a work cover', () => {
   it.each([
@@ -9,6 +10,6 @@ describe('a work cover', () => {
     ['a script address shows nothing', { picture: 'javascript:alert(1)' }, ''],
     ['no picture shows nothing', {}, ''],
   ])('%s', (_n, work, shown) => {
-    expect(coverOf(work)).toBe(shown)
+    expect(coverOf(work as DesignerWork)).toBe(shown)
   })
 })

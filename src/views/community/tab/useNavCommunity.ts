@@ -87,7 +87,7 @@ export function useNavCommunity(root: Ref<HTMLElement | null>) {
 
   function backtop(): void {
     showbtn.value = false
-    if (root.value) root.value.scrollTop = 0
+    kept.toTop()
   }
 
   onActivated(() => {

@@ -67,7 +67,6 @@ export function useStylePickers() {
     source_index1,
     sourcestyle,
     sourcehouse,
-    textName,
     pickerShown,
     pickerOptions,
     pickerIndex,
