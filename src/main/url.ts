@@ -57,3 +57,10 @@ export function isInAppPath(raw: unknown): raw is string {
   if (/[\u0000-\u001f]/.test(p)) return false
   return true
 }
+
+/** A picture address fit for an image element: a picture data address or an http(s) address. */
+export function pictureSrc(v: unknown): string {
+  if (typeof v !== 'string') return ''
+  if (/^data:image\//i.test(v)) return v
+  return isWebUrl(v) ? v.trim() : ''
+}

@@ -7,14 +7,14 @@ import { createRouter, createWebHashHistory } from 'vue-router'
 import { defineComponent, h } from 'vue'
 
 vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: vi.fn(), showSuccessToast: vi.fn() }))
-vi.mock('@/views/community/publish/send', async (orig) => ({
-  ...(await orig<typeof import('@/views/community/publish/send')>()),
+vi.mock('@/main/send', async (orig) => ({
+  ...(await orig<typeof import('@/main/send')>()),
   publishWith: vi.fn(async () => ({ code: 200, msg: 'ok', data: {} })),
 }))
 
 import type { UploaderFileListItem } from 'vant'
 import { discardDraft, readDraft, saveDraft, type ExperienceDraft } from '@/main/drafts'
-import { publishWith } from '@/views/community/publish/send'
+import { publishWith } from '@/main/send'
 import { usePromulatejy } from '@/views/community/promulatejy/usePromulatejy'
 
 const A = 'data:image/png;base64,QQ=='

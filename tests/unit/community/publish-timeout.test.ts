@@ -5,7 +5,7 @@ import { createPinia, setActivePinia } from 'pinia'
 vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showNotify: vi.fn(), showLoadingToast: vi.fn(), closeToast: vi.fn() }))
 
 import { UPLOAD_TIMEOUT, uploadFile } from '@/main/request'
-import { publishWith } from '@/views/community/publish/send'
+import { publishWith } from '@/main/send'
 
 beforeEach(() => {
   setActivePinia(createPinia())

@@ -20,7 +20,8 @@ import { MiB, pictureUploader } from '@/main/pictures'
 import { useBusy } from '@/main/busy'
 import { queryText } from '../authorPage'
 import type { PostingBlock } from '@/main/types'
-import { isPicture, isText, pictureSrc, type TextBlock } from '../publish/blocks'
+import { isPicture, isText, type TextBlock } from '../publish/blocks'
+import { pictureSrc } from '@/main/url'
 import type { AnswerRecord, QuestionDetail } from './types'
 
 /** The question shown until the back end's arrives. */

@@ -20,7 +20,7 @@ import type { PostingBlock } from '@/main/types'
 import { queryText } from '@/views/goods/common/query'
 import { restoredBody } from '../publish/blocks'
 import { backPast } from '../publish/backPast'
-import { publishWith } from '../publish/send'
+import { publishWith } from '@/main/send'
 
 /** The slot the preview reads for a `source`. */
 export function previewSlot(source: string | number): 1 | 2 | 3 | 4 | 5 {

@@ -24,7 +24,7 @@ import { SLOT, type CoverList, type ExperienceDraft } from '@/main/drafts'
 import { useSquareChooser } from '@/main/pictures'
 import { queryText } from '@/views/goods/common/query'
 import { pictureOf } from '@/views/decoration/sendcase/caseForm'
-import { publishWith } from '../publish/send'
+import { publishWith } from '@/main/send'
 import { useBlockEditor } from '../publish/useBlockEditor'
 
 /** The kind label by which the preview finds slot 4. */

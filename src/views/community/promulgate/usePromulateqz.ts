@@ -11,7 +11,7 @@ import { API } from '@/main/api'
 import { SLOT } from '@/main/drafts'
 import { listOf } from '@/main/request'
 import { queryText } from '@/views/goods/common/query'
-import { fetchData, publishWith } from '../publish/send'
+import { fetchData, publishWith } from '@/main/send'
 import { useBlockEditor } from '../publish/useBlockEditor'
 import type { CircleEntry, CircleListReply } from '../types'
 

@@ -7,7 +7,6 @@
 //   body = removePicture(body, 1)                     // the picture and the text block after it
 //   haveContent(body, title, { countsTitle: true })
 import type { PostingBlock } from '@/main/types'
-import { isWebUrl } from '@/main/url'
 
 export type TextBlock = { txt: string }
 export type PictureBlock = { img: string }
@@ -87,9 +86,3 @@ export function restoredBody(stored: unknown, pad = false): PostingBlock[] {
   return body
 }
 
-/** A picture address fit for an image element: a picture data address or an http(s) address. */
-export function pictureSrc(v: unknown): string {
-  if (typeof v !== 'string') return ''
-  if (/^data:image\//i.test(v)) return v
-  return isWebUrl(v) ? v.trim() : ''
-}

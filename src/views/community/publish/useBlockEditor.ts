@@ -35,7 +35,7 @@ import { stepBack } from '@/main/navigate'
 import { useSessionStore } from '@/main/store'
 import type { PostingBlock } from '@/main/types'
 import { queryText } from '@/views/goods/common/query'
-import { usePublishOnce } from './usePublishOnce'
+import { usePublishOnce } from '@/main/publishOnce'
 import { bodyIsEmpty, fileIndexOf, haveContent as hasContent, insertPictures, removePicture, restoredBody } from './blocks'
 
 export type EditorSlot = 1 | 3 | 4 | 5

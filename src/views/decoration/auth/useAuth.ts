@@ -15,7 +15,7 @@ import type { AreaChoice } from '@/main/area'
 import { useFormSubmit } from '@/main/form'
 import { pictureContent } from '@/main/pictures'
 import { UPLOAD_TIMEOUT } from '@/main/request'
-import { publishRequest } from '@/views/community/publish/send'
+import { publishRequest } from '@/main/send'
 import { applyBody, authProblem, emptyApplyInfo } from './authForm'
 
 export function useAuth() {

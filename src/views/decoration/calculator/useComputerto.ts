@@ -16,7 +16,7 @@ import { API } from '@/main/api'
 import type { AreaChoice } from '@/main/area'
 import { useFormSubmit } from '@/main/form'
 import { listOf } from '@/main/request'
-import { fetchData } from '@/views/community/publish/send'
+import { fetchData } from '@/main/send'
 import type { DecorateStyle, DecorationQuote } from '../types'
 import { emptyQuoteForm, emptyResult, quoteFields, quoteProblem, resetQuote, resultOf } from './quote'
 

@@ -21,7 +21,7 @@ import { pictureContent } from '@/main/pictures'
 import { Ajax, listOf } from '@/main/request'
 import { useSessionStore } from '@/main/store'
 import type { DecorateDetail } from '@/main/types'
-import { publishWith } from '@/views/community/publish/send'
+import { publishWith } from '@/main/send'
 import { loadDecorateDetail, textOf } from '../companyProfile/decorateDetail'
 
 export const MAX_LOGO = 5242880

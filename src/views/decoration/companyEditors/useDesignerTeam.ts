@@ -17,7 +17,7 @@ import { API } from '@/main/api'
 import { useBusy } from '@/main/busy'
 import { postForm, useFormSubmit } from '@/main/form'
 import { Ajax, listOf, payload } from '@/main/request'
-import { publishWith } from '@/views/community/publish/send'
+import { publishWith } from '@/main/send'
 import type { TeamDesigner } from '@/main/types'
 
 export const MAX_TEAM_PICTURE = 10485760

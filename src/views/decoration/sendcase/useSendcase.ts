@@ -20,8 +20,8 @@ import { useBusy } from '@/main/busy'
 import { discardDraft, leaveWithDraft, readDraft, saveDraft, SLOT, type CasePlaceBlock } from '@/main/drafts'
 import { stepBack } from '@/main/navigate'
 import { useSquareChooser, type ChooserHandle } from '@/main/pictures'
-import { publishWith } from '@/views/community/publish/send'
-import { usePublishOnce } from '@/views/community/publish/usePublishOnce'
+import { publishWith } from '@/main/send'
+import { usePublishOnce } from '@/main/publishOnce'
 import {
   caseDraft,
   caseFields,

@@ -14,7 +14,7 @@
 import { computed, ref } from 'vue'
 import { API } from '@/main/api'
 import { listOf } from '@/main/request'
-import { fetchData } from '@/views/community/publish/send'
+import { fetchData } from '@/main/send'
 import { chosenText } from './caseForm'
 
 export type StyleEntry = { text?: string }

@@ -19,7 +19,7 @@ import { useFormSubmit } from '@/main/form'
 import { pictureContent } from '@/main/pictures'
 import { UPLOAD_TIMEOUT } from '@/main/request'
 import { useSessionStore } from '@/main/store'
-import { fetchData, publishRequest } from '@/views/community/publish/send'
+import { fetchData, publishRequest } from '@/main/send'
 import type { DesignerMeans, MerchantNotice } from '../../types'
 import { areaPicked, emptyMeansForm, meansFields, meansForm } from './means'
 

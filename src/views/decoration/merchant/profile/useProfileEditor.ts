@@ -20,7 +20,7 @@ import type { AreaChoice } from '@/main/area'
 import { useFormSubmit } from '@/main/form'
 import { pictureContent } from '@/main/pictures'
 import { UPLOAD_TIMEOUT } from '@/main/request'
-import { fetchData, publishRequest } from '@/views/community/publish/send'
+import { fetchData, publishRequest } from '@/main/send'
 import type { MerchantProfile } from '../../types'
 import { shownPicture } from '../shownPicture'
 import {
