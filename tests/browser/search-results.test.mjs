@@ -118,6 +118,39 @@ describe('from the search screen to the results', () => {
     }))
 })
 
+describe('the news cards', () => {
+  const rows = [
+    ['the search screen\'s news tab', async (page) => {
+      await page.getByTestId('search-screen').getByTestId('search-tab').nth(2).click()
+      return page.getByTestId('advice-list')
+    }, '经验文章', '居家经验'],
+    ['the news of the results', async (page) => {
+      await page.getByTestId('search-screen').getByTestId('search-tab').nth(2).click()
+      await searchFor(page, '瓷砖')
+      return page.getByTestId('news-list')
+    }, '瓷砖文章', '陶瓷报'],
+  ]
+  for (const [name, open, title, type] of rows) {
+    test(`a card of ${name} is a link to its article; a tap opens it as "${type}"`, () =>
+      withApp(browser, server, {
+        hash: '#/search',
+        backend: searchBackend().on('getUserExper', (r) =>
+          ok({ datelist: [{ id: 7, title: r.body.search ? `${r.body.search}文章` : '经验文章', imgs: [{ url: '' }], navName: '陶瓷报', pinglun: 2, time: '2021' }] })),
+      }, async ({ page, errors }) => {
+        const list = await open(page)
+        const card = list.getByTestId('article').filter({ hasText: title })
+        await card.waitFor()
+        const href = await card.getAttribute('href')
+        assert.deepEqual([href.split('?')[0], Object.fromEntries(new URLSearchParams(href.split('?')[1]))], ['#/artitledetail', { type, id: '7' }])
+        assert.deepEqual(errors, [])
+        await card.getByText('2评论').click()
+        await waitForPath(page, '/artitledetail')
+        const query = await page.evaluate(() => Object.fromEntries(new URLSearchParams(location.hash.split('?')[1])))
+        assert.deepEqual(query, { type, id: '7' })
+      }))
+  }
+})
+
 describe('the search screens', () => {
   test('a hot word searches at once; "清空" removes the history, also after coming back', () =>
     withApp(browser, server, { hash: '#/search', backend: searchBackend(), storage: { searchArray: '["沙发"]' } }, async ({ page }) => {

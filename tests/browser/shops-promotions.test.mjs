@@ -241,3 +241,35 @@ describe('flash sale', () => {
     })
   })
 })
+
+describe('promotion cards', () => {
+  const goods = (i) => ({ id: 40 + i, shop_id: 6, type: 'DSF', hdlx: 'TJQ', goods_img: '', goods_title: `促销${i}`, goods_price: '8' })
+  // each row: the page, its action, and the button text of its cards
+  const rows = [
+    ['/xsqg', 'getXsqgGoodsList', '立 即 抢 购'],
+    ['/tjq', 'getTjGoodsList', '立 即 抢 购'],
+    ['/jhs', 'getJhsGoodsList', '立即购买'],
+    ['/mj', 'getMjGoodsList', '立即抢购'],
+    ['/mz', 'getMzGoodsList', '立 即 抢 购'],
+    ['/pt', 'getPtGoodsList', '发 起 拼 团'],
+    ['/activitiesDetail?id=7', 'getActivitiesDetail', '立即购买'],
+  ]
+  for (const [path, tg, button] of rows) {
+    test(`${path}: each card is a link to its goods detail; a tap on its button opens it`, async () => {
+      const backend = new FakeBackend().on(tg, (r) => ok({ banner: [], nav: ['瓷砖'], list: r.body.page === 1 ? [goods(1), goods(2)] : [] }))
+      await withApp(browser, server, { hash: `#${path}`, backend }, async ({ page, errors }) => {
+        const second = page.getByTestId('promo-card').nth(1)
+        await second.waitFor()
+        assert.deepEqual(
+          await page.getByTestId('promo-card').evaluateAll((els) => els.map((a) => [a.tagName, a.getAttribute('href')])),
+          [1, 2].map((i) => ['A', `#/goodsDetail?id=${40 + i}&shop_id=6&type=DSF&hdlx=TJQ`]),
+        )
+        await second.getByText(button).click()
+        await waitForPath(page, '/goodsDetail')
+        const query = await page.evaluate(() => Object.fromEntries(new URLSearchParams(location.hash.split('?')[1])))
+        assert.deepEqual(query, { id: '42', shop_id: '6', type: 'DSF', hdlx: 'TJQ' })
+        assert.deepEqual(errors, [])
+      })
+    })
+  }
+})
