@@ -1,10 +1,25 @@
 // Pieces shared by the merchant-form browser tests: a signed-in merchant, the
-// pictures they choose, the area picker and the fields they fill.
-import { session } from './harness.mjs'
+// pictures they choose, the area picker and the fields they fill, the failures
+// a request may meet.
+import { MALFORMED, TIMEOUT, loadingCleared, session, status } from './harness.mjs'
 import { png } from './settings-fixture.mjs'
 
 export const DESIGNER = session({ token: 'TK', role: '设计师', userid: '31' })
 export const COMPANY = session({ token: 'TK', role: '家装公司', userid: '32' })
+
+/** Failures of a request: the back end refuses it, or the server fails. */
+export const FAILURES = [
+  ['a business error', { code: 201, msg: '提交失败' }],
+  ['HTTP 500', status(500, 'oops')],
+]
+/** Every way a load may fail: the two above, a reply that is not JSON, no answer at all. */
+export const LOAD_FAILURES = [...FAILURES, ['garbage', MALFORMED], ['no answer', TIMEOUT]]
+
+/** Resolves once the button `testid` is idle again (not loading) and no loading overlay is left. */
+export async function idle(page, testid) {
+  await page.waitForFunction((id) => !document.querySelector(`[data-testid=${id}]`)?.classList.contains('van-button--loading'), testid)
+  await loadingCleared(page)
+}
 
 /** A small PNG to choose, in one colour. */
 export const picture = async (rgb = [200, 120, 40]) => ({ name: 'p.png', mimeType: 'image/png', buffer: await png(6, 4, rgb) })

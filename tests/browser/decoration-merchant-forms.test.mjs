@@ -5,10 +5,9 @@
 // was typed.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, status, navigate, waitForPath, until, currentPath, loadingCleared } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, navigate, waitForPath, until, currentPath, loadingCleared, session } from './harness.mjs'
 import { bodies, toast } from './settings-fixture.mjs'
-import { COMPANY, DESIGNER, input, pickArea, pickerOpen, picture, shownTexts, tooBig } from './decoration-merchant-fixtures.mjs'
-import { session } from './harness.mjs'
+import { COMPANY, DESIGNER, FAILURES, idle, input, pickArea, pickerOpen, picture, shownTexts, tooBig } from './decoration-merchant-fixtures.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -17,11 +16,6 @@ useBrowser((s, b) => {
 })
 
 const HOME = '/Layout/indexs'
-/** Failures of a send: the request layer's notice only, the form kept. */
-const FAILURES = [
-  ['a business error', { code: 201, msg: '提交失败' }],
-  ['a server error', status(500, 'oops')],
-]
 const lastText = async (page) => (await shownTexts(page)).at(-1)
 
 describe('certification', () => {
@@ -96,8 +90,7 @@ describe('certification', () => {
         await page.getByTestId('auth-licence').locator('.van-uploader__preview').waitFor()
         await submit(page)
         await until(() => backend.calls('apply').length === 1)
-        await loadingCleared(page)
-        await page.waitForFunction(() => !document.querySelector('[data-testid=auth-submit]').classList.contains('van-button--loading'))
+        await idle(page, 'auth-submit')
         assert.equal(await currentPath(page), '/auth')
         assert.equal(await input(page, 'auth-name').inputValue(), full.name)
         assert.match(bodies(backend, 'apply')[0].img, /^data:image\/png;base64,/)
@@ -169,12 +162,13 @@ describe('the older design-work form', () => {
   })
 
   for (const [name, reply] of FAILURES) {
-    test(`${name} or a failed list: no overlay left, the form kept, the style check still stops a send`, () => {
-      const backend = new FakeBackend().on('getRoomStyle', reply).on('getShowStyle', LAYOUTS).on('readydesignercase', reply)
+    test(`${name} or a failed list: no overlay left, the form kept, the style and layout checks still stop a send`, () => {
+      const backend = new FakeBackend().on('getRoomStyle', reply).on('getShowStyle', reply).on('readydesignercase', reply)
       return withApp(browser, server, { hash: '#/senddesigner', backend, session: DESIGNER }, async ({ page, errors }) => {
         await input(page, 'case-squire').fill('81')
         await page.getByTestId('case-style').click()
         await until(() => backend.calls('getRoomStyle').length === 1)
+        await loadingCleared(page)
         await closePicker(page)
         await send(page)
         await toast(page, '请选择风格')
@@ -183,8 +177,17 @@ describe('the older design-work form', () => {
         await page.waitForFunction(() => document.querySelector('[data-testid=case-style] input').value === '现代简约')
         await closePicker(page)
         await page.getByTestId('case-house').click()
+        await until(() => backend.calls('getShowStyle').length === 1)
+        await loadingCleared(page)
+        await closePicker(page)
+        assert.equal(await input(page, 'case-house').inputValue(), '')
+        await send(page)
+        await toast(page, '请选择户型')
+        backend.on('getShowStyle', LAYOUTS)
+        await page.getByTestId('case-house').click()
         await page.waitForFunction(() => document.querySelector('[data-testid=case-house] input').value === '三室一厅')
         await closePicker(page)
+        assert.equal(await input(page, 'case-style').inputValue(), '现代简约', 'the style stays chosen')
         await input(page, 'case-title').fill('标题')
         await choose(page, 0)
         await choose(page, 1)
@@ -275,24 +278,30 @@ describe('the older designer profile', () => {
     })
   })
 
-  test('another role types the service area; a failed load leaves the form empty; a failed save keeps it', () => {
-    const backend = new FakeBackend().on('getDesinerMeans', status(500, '')).on('personalInforSave', { code: 201, msg: '保存失败' })
-    const other = session({ token: 'TK', role: '普通会员', userid: '40' })
-    return withApp(browser, server, { hash: '#/personalInfo', backend, session: other }, async ({ page, errors }) => {
-      await until(() => backend.calls('getDesinerMeans').length === 1)
-      assert.equal(await input(page, 'means-name').inputValue(), '')
-      await page.getByTestId('means-area').click()
-      assert.equal(await pickerOpen(page), false, 'no picker for this role')
-      await input(page, 'means-area').fill('广州市')
-      await save(page)
-      await until(() => backend.calls('personalInforSave').length === 1)
-      await loadingCleared(page)
-      assert.equal(bodies(backend, 'personalInforSave')[0].checked, 1, 'no box ticked: 1 stays')
-      assert.equal(await currentPath(page), '/personalInfo')
-      assert.equal(await input(page, 'means-area').inputValue(), '广州市')
-      assert.deepEqual(errors, [])
+  for (const [name, reply] of FAILURES) {
+    test(`another role types the service area; ${name} on the load and the notice leaves the form empty, no dialog; on the save keeps it`, () => {
+      const backend = new FakeBackend().on('getDesinerMeans', reply).on('getMessageFun', reply).on('personalInforSave', reply)
+      const other = session({ token: 'TK', role: '普通会员', userid: '40' })
+      return withApp(browser, server, { hash: '#/personalInfo', backend, session: other }, async ({ page, errors }) => {
+        await until(() => backend.calls('getDesinerMeans').length === 1 && backend.calls('getMessageFun').length === 1)
+        await loadingCleared(page)
+        assert.equal(await input(page, 'means-name').inputValue(), '')
+        await page.getByTestId('means-area').click()
+        assert.equal(await pickerOpen(page), false, 'no picker for this role')
+        await input(page, 'means-area').fill('广州市')
+        await save(page)
+        await until(() => backend.calls('personalInforSave').length === 1)
+        await loadingCleared(page)
+        assert.equal(bodies(backend, 'personalInforSave')[0].checked, 1, 'no box ticked: 1 stays')
+        assert.equal(await currentPath(page), '/personalInfo')
+        assert.equal(await input(page, 'means-area').inputValue(), '广州市')
+        assert.equal(await page.locator('.van-dialog').count(), 0, 'no notice dialog')
+        await save(page)
+        await until(() => backend.calls('personalInforSave').length === 2)
+        assert.deepEqual(errors, [])
+      })
     })
-  })
+  }
 })
 
 describe('the quote calculator', () => {
@@ -354,7 +363,7 @@ describe('the quote calculator', () => {
   })
 
   for (const [name, reply] of FAILURES) {
-    test(`${name} leaves the earlier result and the form as they were`, () => {
+    test(`${name} on the calculation or the style list leaves the earlier result, the styles and the form as they were`, () => {
       const backend = new FakeBackend().on('getdecorateStyleTeam', STYLES).on('calculateMydecorate', QUOTE)
       return withApp(browser, server, { hash: '#/computerto', backend, session: DESIGNER }, async ({ page, errors }) => {
         await page.getByTestId('quote-area').click()
@@ -371,10 +380,16 @@ describe('the quote calculator', () => {
         await input(page, 'quote-face').fill('200')
         await calc(page)
         await until(() => backend.calls('calculateMydecorate').length === 2)
-        await loadingCleared(page)
-        await page.waitForFunction(() => !document.querySelector('[data-testid=quote-calculate]').classList.contains('van-button--loading'))
+        await idle(page, 'quote-calculate')
         assert.deepEqual(await shown(page), ['96000', '9600', '28800', '48000', '9600'])
         assert.equal(await input(page, 'quote-face').inputValue(), '200')
+        backend.on('getdecorateStyleTeam', reply)
+        await page.getByTestId('quote-style').click()
+        await until(() => backend.calls('getdecorateStyleTeam').length === 2)
+        await loadingCleared(page)
+        assert.deepEqual(await rows.allInnerTexts(), ['现代简约', '北欧', '新中式'])
+        await rows.nth(1).click()
+        await page.waitForFunction(() => document.querySelector('[data-testid=quote-style] input').value === '北欧')
         assert.deepEqual(errors, [])
       })
     })

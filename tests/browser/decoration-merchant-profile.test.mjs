@@ -3,9 +3,9 @@
 // before saving, and the avatar sent as loaded or as chosen.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, status, navigate, waitForPath, until, currentPath } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, navigate, waitForPath, until, currentPath } from './harness.mjs'
 import { toast, bodies } from './settings-fixture.mjs'
-import { COMPANY, DESIGNER, input, pickArea, pickerOpen, picture, shownTexts, tooBig } from './decoration-merchant-fixtures.mjs'
+import { COMPANY, DESIGNER, FAILURES, idle, input, pickArea, pickerOpen, picture, shownTexts, tooBig } from './decoration-merchant-fixtures.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -27,6 +27,11 @@ const profile = (extra = {}) => ({
   ...extra,
 })
 const save = (page) => page.getByTestId('profile-save')
+/** Both editors: the route, its load and save actions, the merchant, the bar title. */
+const EDITORS = [
+  ['designer', '/designerInfo', 'getDesignerInfo', 'saveDesignerInfo', DESIGNER, '个人主页'],
+  ['company', '/companyInfo', 'getCompanyInfo', 'saveCompanyInfo', COMPANY, '公司资料'],
+]
 const cities = (page) => page.getByTestId('profile-cities').locator('.van-tag').allInnerTexts()
 
 describe('the review lock', () => {
@@ -59,16 +64,45 @@ describe('the review lock', () => {
     })
   })
 
-  test('a failed load shows the bar alone', () => {
-    const backend = new FakeBackend().on('getDesignerInfo', status(500, ''))
-    return withApp(browser, server, { hash: '#/designerInfo', backend, session: DESIGNER }, async ({ page, errors }) => {
-      await until(() => backend.calls('getDesignerInfo').length === 1)
-      await page.waitForTimeout(400)
-      assert.equal(await page.locator('.van-nav-bar__title').innerText(), '个人主页')
-      assert.equal(await page.getByTestId('profile-name').count(), 0)
-      assert.deepEqual(errors, [])
-    })
-  })
+  for (const [who, path, load, , signedIn, title] of EDITORS) {
+    for (const [name, reply] of FAILURES) {
+      test(`${who}: ${name} on the load shows the bar alone`, () => {
+        const backend = new FakeBackend().on(load, reply)
+        return withApp(browser, server, { hash: `#${path}`, backend, session: signedIn }, async ({ page, errors }) => {
+          await until(() => backend.calls(load).length === 1)
+          await page.waitForTimeout(400)
+          assert.equal(await page.locator('.van-nav-bar__title').innerText(), title)
+          assert.equal(await page.getByTestId('profile-name').count(), 0)
+          assert.deepEqual(errors, [])
+        })
+      })
+    }
+  }
+})
+
+describe('a failed save', () => {
+  for (const [who, path, load, saveAction, signedIn] of EDITORS) {
+    for (const [name, reply] of FAILURES) {
+      test(`${who}: ${name} leaves "保存" idle, no overlay, the screen and what was typed`, () => {
+        const backend = new FakeBackend().on(load, ok(profile({ labelList: [{ id: 1, name: '整装' }] }))).on(saveAction, reply)
+        return withApp(browser, server, { hash: `#${path}`, backend, session: signedIn }, async ({ page, errors }) => {
+          await save(page).waitFor()
+          await input(page, 'profile-name').fill('新名字')
+          await input(page, 'profile-brief', 'textarea').fill('新的简介')
+          await save(page).click()
+          await until(() => backend.calls(saveAction).length === 1)
+          await idle(page, 'profile-save')
+          assert.equal(await currentPath(page), path)
+          assert.equal(await input(page, 'profile-name').inputValue(), '新名字')
+          assert.equal(await input(page, 'profile-brief', 'textarea').inputValue(), '新的简介')
+          assert.deepEqual(await cities(page), ['北京市'])
+          await save(page).click()
+          await until(() => backend.calls(saveAction).length === 2)
+          assert.deepEqual(errors, [])
+        })
+      })
+    }
+  }
 })
 
 describe('the designer profile', () => {
@@ -126,7 +160,7 @@ describe('the designer profile', () => {
       await save(page).click()
       await until(() => backend.calls('saveDesignerInfo').length === 1)
       assert.match(bodies(backend, 'saveDesignerInfo')[0].avatar, /^data:image\/png;base64,/)
-      await page.waitForFunction(() => !document.querySelector('[data-testid=profile-save]').classList.contains('van-button--loading'))
+      await idle(page, 'profile-save')
       assert.equal(await currentPath(page), '/designerInfo')
       assert.equal(await input(page, 'profile-name').inputValue(), '李四')
       assert.equal(await uploader.locator('.van-uploader__preview').count(), 1)

@@ -4,9 +4,9 @@
 // failures that keep the form.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, status, navigate, waitForPath, until, currentPath, loadingCleared } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, navigate, waitForPath, until, currentPath, loadingCleared } from './harness.mjs'
 import { bodies, toast } from './settings-fixture.mjs'
-import { COMPANY, DESIGNER, input, picture, shownTexts, tooBig } from './decoration-merchant-fixtures.mjs'
+import { COMPANY, DESIGNER, FAILURES, idle, input, picture, shownTexts, tooBig } from './decoration-merchant-fixtures.mjs'
 import { deferred } from './decoration-fixtures.mjs'
 
 let server, browser
@@ -52,6 +52,21 @@ const swipeLeft = (track) =>
   })
 const back = (page) => page.locator('.case-preview .van-nav-bar__left').click()
 const addTo = async (page, testid, file) => page.getByTestId(testid).locator('input[type=file]').setInputFiles(file)
+const COMPANY_NAME = ok({ name: '岚禾装饰', avatar: '', cityList: [], labelList: [] })
+
+/** Both forms: the route, the merchant, the publish action, the two pictures that make the form ready and where they show. */
+const FORMS = [
+  ['design work', '/designerPublish', DESIGNER, 'publishDesignInfo', async (page) => {
+    await addTo(page, 'work-camera', await picture())
+    await addTo(page, 'work-camera', await picture([1, 2, 3]))
+    await page.getByTestId('work-picture').nth(1).waitFor()
+  }, '[data-testid=work-picture]'],
+  ['company case', '/companyPublish', COMPANY, 'publishCompanyInfo', async (page) => {
+    await addTo(page, 'case-cover', await picture())
+    await addTo(page, 'case-layout', await picture([1, 2, 3]))
+    await page.getByTestId('case-layout').locator('.van-uploader__preview').waitFor()
+  }, ':is([data-testid=case-cover], [data-testid=case-layout]) .van-uploader__preview'],
+]
 
 describe('the design-work form', () => {
   test('enabled with four texts and two pictures; 10 MiB + 1 refused with its toast; the preview shows title, description and line; published and back at once', () => {
@@ -104,32 +119,11 @@ describe('the design-work form', () => {
     })
   })
 
-  for (const [name, reply] of [['a business error', { code: 201, msg: '发布失败' }], ['a server error', status(500, '')]]) {
-    test(`${name}: the form kept, "发布" idle again, no overlay`, () => {
-      const backend = new FakeBackend().on('dec_suitedData', OPTIONS).on('publishDesignInfo', reply)
-      return withApp(browser, server, { hash: '#/designerPublish', backend, session: DESIGNER }, async ({ page, errors }) => {
-        await fillTexts(page)
-        await addTo(page, 'work-camera', await picture())
-        await addTo(page, 'work-camera', await picture([1, 2, 3]))
-        await page.getByTestId('work-picture').nth(1).waitFor()
-        await page.getByTestId('work-publish').click()
-        await until(() => backend.calls('publishDesignInfo').length === 1)
-        await loadingCleared(page)
-        await page.waitForFunction(() => !document.querySelector('[data-testid=work-publish]').classList.contains('van-button--loading'))
-        assert.equal(await currentPath(page), '/designerPublish')
-        assert.equal(await input(page, 'work-title').inputValue(), '现代三居')
-        assert.equal(await page.getByTestId('work-picture').count(), 2)
-        assert.deepEqual(errors, [])
-      })
-    })
-  }
 })
 
 describe('the company case form', () => {
-  const company = ok({ name: '岚禾装饰', avatar: '', cityList: [], labelList: [] })
-
   test('cover and layout make it ready; four places at most; the preview shows the case as it is; the case sent; emptied and back after 1500 ms', () => {
-    const backend = new FakeBackend().on('dec_suitedData', OPTIONS).on('getCompanyInfo', company).on('publishCompanyInfo', ok({}))
+    const backend = new FakeBackend().on('dec_suitedData', OPTIONS).on('getCompanyInfo', COMPANY_NAME).on('publishCompanyInfo', ok({}))
     return withApp(browser, server, { hash: `#${HOME}`, backend, session: COMPANY }, async ({ page }) => {
       await navigate(page, 'push', '/companyPublish')
       await fillTexts(page, '第一版')
@@ -194,7 +188,7 @@ describe('the company case form', () => {
   })
 
   test('entered from the personal centre the form starts empty, from elsewhere it keeps its content; a failed publish keeps it', () => {
-    const backend = new FakeBackend().on('dec_suitedData', OPTIONS).on('getCompanyInfo', company).on('publishCompanyInfo', { code: 201, msg: '发布失败' })
+    const backend = new FakeBackend().on('dec_suitedData', OPTIONS).on('getCompanyInfo', COMPANY_NAME).on('publishCompanyInfo', { code: 201, msg: '发布失败' })
     return withApp(browser, server, { hash: `#${HOME}`, backend, session: COMPANY }, async ({ page, errors }) => {
       await navigate(page, 'push', '/companyPublish')
       await fillTexts(page, '未完成')
@@ -206,8 +200,7 @@ describe('the company case form', () => {
       await page.getByTestId('case-layout').locator('.van-uploader__preview').waitFor()
       await page.getByTestId('work-publish').click()
       await until(() => backend.calls('publishCompanyInfo').length === 1)
-      await loadingCleared(page)
-      await page.waitForFunction(() => !document.querySelector('[data-testid=work-publish]').classList.contains('van-button--loading'))
+      await idle(page, 'work-publish')
       assert.equal(await currentPath(page), '/companyPublish')
       assert.equal(await input(page, 'work-title').inputValue(), '未完成')
       await navigate(page, 'push', '/Layout/personal_center')
@@ -225,4 +218,74 @@ describe('the company case form', () => {
       assert.equal(await page.getByTestId('preview-section').count(), 0)
       assert.deepEqual(errors, [])
     }))
+})
+
+describe('both forms', () => {
+  for (const [form, path, signedIn, action, addPictures, shownPictures] of FORMS) {
+    for (const [name, reply] of FAILURES) {
+      test(`${form}: ${name} on the publish keeps the form, "发布" idle again, no overlay`, () => {
+        const backend = new FakeBackend().on('dec_suitedData', OPTIONS).on('getCompanyInfo', COMPANY_NAME).on(action, reply)
+        return withApp(browser, server, { hash: `#${path}`, backend, session: signedIn }, async ({ page, errors }) => {
+          await fillTexts(page)
+          await addPictures(page)
+          await page.getByTestId('work-publish').click()
+          await until(() => backend.calls(action).length === 1)
+          await idle(page, 'work-publish')
+          assert.equal(await currentPath(page), path)
+          assert.equal(await input(page, 'work-title').inputValue(), '现代三居')
+          assert.equal(await input(page, 'work-house').inputValue(), '2室,1厅,2卫')
+          assert.equal(await page.locator(shownPictures).count(), 2, 'the pictures stay chosen')
+          assert.equal(await ready(page), true, 'ready to publish again')
+          assert.deepEqual(errors, [])
+        })
+      })
+
+      test(`${form}: ${name} on the picker lists leaves both pickers empty and "发布" disabled, no overlay`, () => {
+        const backend = new FakeBackend().on('dec_suitedData', reply).on('getCompanyInfo', COMPANY_NAME)
+        return withApp(browser, server, { hash: `#${path}`, backend, session: signedIn }, async ({ page, errors }) => {
+          await until(() => backend.calls('dec_suitedData').length === 1)
+          await loadingCleared(page)
+          await input(page, 'work-area').fill('120')
+          await input(page, 'work-title').fill('现代三居')
+          await addPictures(page)
+          for (const field of ['work-style', 'work-house']) {
+            await page.getByTestId(field).click()
+            await page.locator('.van-popup:visible .van-picker').waitFor()
+            assert.equal(await page.locator('.van-popup:visible .van-picker-column__item').count(), 0, `${field}: no options`)
+            await confirmPicker(page)
+            await page.locator('.van-popup .van-picker').waitFor({ state: 'hidden' })
+            assert.equal(await input(page, field).inputValue(), '')
+          }
+          assert.equal(await ready(page), false)
+          assert.equal(await page.getByTestId('work-preview').isEnabled(), false)
+          assert.deepEqual(errors, [])
+        })
+      })
+    }
+  }
+
+  test('company case: a failed name is asked again at the next entry and before the publish, then no more', () => {
+    const backend = new FakeBackend().on('dec_suitedData', OPTIONS).on('getCompanyInfo', FAILURES[1][1]).on('publishCompanyInfo', ok({}))
+    return withApp(browser, server, { hash: `#${HOME}`, backend, session: COMPANY }, async ({ page, errors }) => {
+      await navigate(page, 'push', '/companyPublish')
+      await until(() => backend.calls('getCompanyInfo').length === 1)
+      await navigate(page, 'push', HOME)
+      await navigate(page, 'push', '/companyPublish')
+      await until(() => backend.calls('getCompanyInfo').length === 2)
+      backend.on('getCompanyInfo', COMPANY_NAME)
+      await fillTexts(page)
+      await FORMS[1][4](page)
+      await page.getByTestId('work-publish').click()
+      await toast(page, '发布成功')
+      const order = backend.requests.map((r) => r.tg).filter((tg) => tg === 'getCompanyInfo' || tg === 'publishCompanyInfo')
+      assert.deepEqual(order, ['getCompanyInfo', 'getCompanyInfo', 'getCompanyInfo', 'publishCompanyInfo'])
+      assert.equal(bodies(backend, 'publishCompanyInfo')[0].comp, '岚禾装饰')
+      await waitForPath(page, HOME)
+      await navigate(page, 'push', '/companyPublish')
+      await until(() => backend.calls('dec_suitedData').length === 3)
+      await page.waitForTimeout(300)
+      assert.equal(backend.calls('getCompanyInfo').length, 3, 'not asked once it came')
+      assert.deepEqual(errors, [])
+    })
+  })
 })
