@@ -22,19 +22,24 @@ export function logFailure(what: string, e: unknown): void {
   console.warn(what, failureOf(e))
 }
 
-export async function publishRequest<T = unknown>(options: RequestOptions): Promise<ApiReply<T> | undefined> {
+/** The reply when it succeeded, else undefined; a failure logged under `what`. */
+async function successOf<T>(options: RequestOptions, what: string): Promise<ApiReply<T> | undefined> {
   try {
     const res = await Ajax<T>(options)
     return isSuccess(res) ? res : undefined
   } catch (e) {
-    logFailure('publish failed', e)
+    logFailure(what, e)
     return undefined
   }
 }
 
+export function publishRequest<T = unknown>(options: RequestOptions): Promise<ApiReply<T> | undefined> {
+  return successOf<T>(options, 'publish failed')
+}
+
 /** The data of a successful reply, or undefined. */
 export async function fetchData<T>(options: RequestOptions): Promise<T | undefined> {
-  const res = await publishRequest<T>(options)
+  const res = await successOf<T>(options, 'request failed')
   return res ? payload(res) : undefined
 }
 

@@ -17,15 +17,15 @@ import type { UploaderFileListItem } from 'vant'
 import { API } from '@/main/api'
 import type { AreaChoice } from '@/main/area'
 import { firstFailure, replyText, useFormSubmit, type FormCheck } from '@/main/form'
-import { pictureContent } from '@/main/pictures'
+import { MiB, pictureContent } from '@/main/pictures'
 import { Ajax, listOf } from '@/main/request'
 import { useSessionStore } from '@/main/store'
 import type { DecorateDetail } from '@/main/types'
 import { publishWith } from '@/main/send'
 import { loadDecorateDetail, textOf } from '../companyProfile/decorateDetail'
 
-export const MAX_LOGO = 5242880
-export const MAX_GROUP_PICTURE = 10485760
+export const MAX_LOGO = 5 * MiB
+export const MAX_GROUP_PICTURE = 10 * MiB
 
 export type GroupPicture = { img: string }
 export type PictureGroup = 'advertisement' | 'vanuploaderList'

@@ -17,10 +17,11 @@ import { API } from '@/main/api'
 import { useBusy } from '@/main/busy'
 import { postForm, useFormSubmit } from '@/main/form'
 import { Ajax, listOf, payload } from '@/main/request'
+import { MiB } from '@/main/pictures'
 import { publishWith } from '@/main/send'
 import type { TeamDesigner } from '@/main/types'
 
-export const MAX_TEAM_PICTURE = 10485760
+export const MAX_TEAM_PICTURE = 10 * MiB
 export const STYLE_LIMIT = 11
 
 export type TeamPicture = { img: string }

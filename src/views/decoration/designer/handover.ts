@@ -1,5 +1,6 @@
 // Where the designer screens lead: the designer home page, the free appointment
-// of a designer, the picture viewer and the designer's personal page.
+// of a designer, the picture viewer and the designer's personal page; and
+// which works a card holds and shows in front.
 //
 //   openViewer(router, workFromCard(card, work), 0)       // a card's work, with its designer
 //   openViewer(router, work, pictureIndex)                // a home-page work as it is
@@ -15,6 +16,19 @@ export const FREE_ORDER_PATH = '/liveRoom/dec_free_order'
 export function workFromCard(card: DesignerCard, work: DesignerWork): DesignerWork {
   const { data: _works, ...fields } = card
   return { ...work, ...fields }
+}
+
+/** One empty list for every card without works: a carousel builds itself anew for a new list. */
+const NO_WORKS: DesignerWork[] = []
+
+/** The works of a card (its `data`), an empty list when it has none. */
+export function worksOf(card: DesignerCard): DesignerWork[] {
+  return Array.isArray(card.data) ? card.data : NO_WORKS
+}
+
+/** The work a card shows in front (the one at its `index`). */
+export function frontWork(card: DesignerCard): DesignerWork | undefined {
+  return worksOf(card)[Number(card.index) || 0]
 }
 
 /** `brank` as the cards show it, its entries separated by " , ". */

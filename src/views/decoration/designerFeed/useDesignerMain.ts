@@ -13,16 +13,10 @@ import { API } from '@/main/api'
 import { pageOf, usePagedList } from '@/main/paging'
 import { likeSent, useLikeToggle } from '@/main/like'
 import { stepBack } from '@/main/navigate'
-import { openPersonalPage, openViewer, workFromCard } from '../designer/handover'
+import { frontWork, openPersonalPage, openViewer, workFromCard } from '../designer/handover'
 import type { DesignerCard, DesignerWork, RecommendedDesigner } from '../types'
 
 export const FEED_PAGE_SIZE = 10
-
-/** The work a card shows in front (the one at its `index`). */
-export function frontWork(card: DesignerCard): DesignerWork | undefined {
-  const works = Array.isArray(card.data) ? card.data : []
-  return works[Number(card.index) || 0]
-}
 
 export function useDesignerMain() {
   const router = useRouter()

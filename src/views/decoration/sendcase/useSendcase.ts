@@ -19,7 +19,7 @@ import { API } from '@/main/api'
 import { useBusy } from '@/main/busy'
 import { discardDraft, leaveWithDraft, readDraft, saveDraft, SLOT, type CasePlaceBlock } from '@/main/drafts'
 import { stepBack } from '@/main/navigate'
-import { useSquareChooser, type ChooserHandle } from '@/main/pictures'
+import { MiB, useSquareChooser, type ChooserHandle } from '@/main/pictures'
 import { publishWith } from '@/main/send'
 import { usePublishOnce } from '@/main/publishOnce'
 import {
@@ -37,7 +37,7 @@ import {
 } from './caseForm'
 import { useStylePickers } from './useStylePickers'
 
-export const MAX_CASE_PICTURE = 10485760
+export const MAX_CASE_PICTURE = 10 * MiB
 
 type Target = 0 | 'uploadera' | 'uploaderb' | -1
 
