@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { routes } from '@/main/router'
 import { acceptedOrigin, startIndex } from '@/views/decoration/picture/useShowPicture'
-import { brankText, workFromCard } from '@/views/decoration/designer/handover'
+import { brankText, frontWork, workFromCard, worksOf } from '@/views/decoration/designer/handover'
+import type { DesignerCard } from '@/views/decoration/types'
 
 const router = createRouter({ history: createMemoryHistory(), routes })
 
@@ -63,5 +64,24 @@ describe("a card's work handed to the viewer", () => {
     ['text', ''],
   ])('tags %j read %j', (brank, text) => {
     expect(brankText(brank)).toBe(text)
+  })
+})
+
+describe("a card's works and the one it shows in front", () => {
+  const works = [{ tittle: 'a' }, { tittle: 'b' }]
+  it.each([
+    ['no index', { data: works }, 'a'],
+    ['an index', { data: works, index: 1 }, 'b'],
+    ['an index as text', { data: works, index: '1' }, 'b'],
+    ['an index past the works', { data: works, index: 5 }, undefined],
+    ['no works', { index: 0 }, undefined],
+    ['works that are no list', { data: 'x', index: 0 }, undefined],
+  ])('%s', (_, card, title) => {
+    expect(frontWork(card as DesignerCard)?.tittle).toBe(title)
+  })
+
+  it('gives every card without works the same empty list, so its carousel is not built again', () => {
+    expect(worksOf({} as DesignerCard)).toEqual([])
+    expect(worksOf({} as DesignerCard)).toBe(worksOf({ data: null } as unknown as DesignerCard))
   })
 })
