@@ -13,6 +13,8 @@ describe('a comment row', () => {
     expect([w.find('.comment-row__name').text(), w.find('.comment-row__time').text(), w.find('.comment-row__content').text()]).toEqual(['写者', '1天前', '评论'])
     expect(w.find('.comment-row__head [data-testid="tool"]').exists()).toBe(true)
     expect(w.find('.comment-row__main > [data-testid="below"]').exists()).toBe(true)
+    // a row of a long list carries no inline style of its own
+    expect(w.attributes('style')).toBeUndefined()
   })
 
   it('the default slot replaces the text', () => {
@@ -21,12 +23,12 @@ describe('a comment row', () => {
   })
 
   it.each([
-    ['a plain row', {}, ['comment-row'], undefined],
-    ['a reply: small avatar', { small: true }, ['comment-row'], undefined],
-    ['the comment replies answer: set apart', { lead: true }, ['comment-row', 'comment-row--lead'], undefined],
-  ])('%s', (_name, props, classes, style) => {
+    ['a plain row', {}, ['comment-row']],
+    ['a reply: small avatar', { small: true }, ['comment-row']],
+    ['the comment replies answer: set apart', { lead: true }, ['comment-row', 'comment-row--lead']],
+  ])('%s', (_name, props, classes) => {
     const w = row(props)
-    expect([w.classes(), w.attributes('style'), w.attributes('data-testid')]).toEqual([classes, style, 'row'])
+    expect([w.classes(), w.attributes('data-testid')]).toEqual([classes, 'row'])
     expect(w.find('.comment-row__avatar').classes('comment-row__avatar--small')).toBe('small' in props)
   })
 })

@@ -32,25 +32,21 @@ function mountList(initial: Card[]) {
 const drawnIds = (drawn: ReturnType<typeof vi.fn>) => drawn.mock.calls.map((c) => c[0] as number)
 
 describe('ChunkedList', () => {
-  it('a page appended draws only its own cards and those of the short block it completes', async () => {
-    const { wrapper, list, drawn } = mountList(cards(1, 6))
-    expect(drawnIds(drawn)).toEqual([1, 2, 3, 4, 5, 6])
+  // blocks of four, groups of five blocks (20 cards)
+  it.each([
+    ['completes the short block it follows', 6, 6, [5, 12], [12]],
+    ['opens a new group after a full one', 20, 6, [21, 26], [20, 6]],
+    ['completes a short block at a group\'s end and opens the next group', 18, 6, [17, 24], [20, 4]],
+    ['fills the rest of a group and opens two more', 18, 30, [17, 48], [20, 20, 8]],
+  ])('a page appended that %s draws only its own cards and those of the short block it completes', async (_n, had, added, [from, to], perGroup) => {
+    const { wrapper, list, drawn } = mountList(cards(1, had))
+    expect(drawnIds(drawn)).toEqual(cards(1, had).map((c) => c.id))
     drawn.mockClear()
-    list.value = list.value.concat(cards(7, 6))
+    list.value = list.value.concat(cards(had + 1, added))
     await nextTick()
-    // blocks of four: 1–4 stay as drawn; 5–8 was short and is drawn again; 9–12 is new
-    expect(drawnIds(drawn)).toEqual([5, 6, 7, 8, 9, 10, 11, 12])
-    expect(wrapper.findAll('.card').map((c) => c.text())).toEqual(cards(1, 12).map((c) => `${c.id}:0`))
-  })
-
-  it('a page that opens a new group of blocks draws only its own cards', async () => {
-    const { wrapper, list, drawn } = mountList(cards(1, 20))
-    drawn.mockClear()
-    list.value = list.value.concat(cards(21, 6))
-    await nextTick()
-    expect(drawnIds(drawn)).toEqual([21, 22, 23, 24, 25, 26])
-    expect(wrapper.findAll('.chunked-list__group')).toHaveLength(2)
-    expect(wrapper.findAll('.card').map((c) => c.text())).toEqual(cards(1, 26).map((c) => `${c.id}:0`))
+    expect(drawnIds(drawn)).toEqual(cards(from, to - from + 1).map((c) => c.id))
+    expect(wrapper.findAll('.chunked-list__group').map((g) => g.findAll('.card').length)).toEqual(perGroup)
+    expect(wrapper.findAll('.card').map((c) => c.text())).toEqual(cards(1, had + added).map((c) => `${c.id}:0`))
   })
 
   it('a change of what one card shows draws only that card\'s block again', async () => {

@@ -5,7 +5,7 @@ import { routes, dedupe } from '@/main/router'
 import { ROUTE_TABLE } from '@/main/router/table'
 import { openServerPath } from '@/main/navigate'
 import { handoverParams, installHandover, openNamed } from '@/main/handover'
-import { isInAppPath, isTrustedDownloadUrl, isWebUrl } from '@/main/url'
+import { isInAppPath, isTrustedDownloadUrl, isWebUrl, pictureSrc } from '@/main/url'
 import { callNative, isOpenGPS, platform } from '@/main/native'
 
 setActivePinia(createPinia())
@@ -115,6 +115,20 @@ describe('address checks', () => {
     ['/a\\b', false],
     ['a', false],
   ])('isInAppPath(%s) = %s', (p, want) => expect(isInAppPath(p)).toBe(want))
+
+  it.each([
+    ['a picture data address is kept', 'data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    ['an https address comes back trimmed', '  https://img.example.com/a.jpg \n', 'https://img.example.com/a.jpg'],
+    ['an http address comes back trimmed', ' http://img.example.com/a.jpg', 'http://img.example.com/a.jpg'],
+    ['an HTML data address is refused', 'data:text/html,<script>alert(1)</script>', ''],
+    ['a script address is refused', 'javascript:alert(1)', ''],
+    ['a relative address is refused', 'img/a.jpg', ''],
+    ['a path on the site is refused', '/img/a.jpg', ''],
+    ['an empty address gives nothing', '', ''],
+    ['a number gives nothing', 42, ''],
+    ['a list gives nothing', ['https://img.example.com/a.jpg'], ''],
+    ['no value gives nothing', undefined, ''],
+  ])('pictureSrc: %s', (_n, v, want) => expect(pictureSrc(v)).toBe(want))
 })
 
 describe('native bridge', () => {
