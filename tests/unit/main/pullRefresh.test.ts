@@ -1,5 +1,6 @@
 // Pull to refresh: the pull flag stays up while page 1 is asked again and is
-// lowered once that request has ended, however it ended.
+// lowered once that request has ended, however it ended; a failed reload is
+// not passed on to the pull control.
 import { expect, it } from 'vitest'
 import { usePullRefresh } from '@/main/pullRefresh'
 
@@ -12,10 +13,10 @@ it.each([
   let fail!: (e: unknown) => void
   const { refreshing, pull } = usePullRefresh(() => new Promise((res, rej) => ((ok = res), (fail = rej))))
   refreshing.value = true // the pull control raises it
-  const pulled = pull().catch(() => undefined)
+  const pulled = pull()
   await Promise.resolve()
   expect(refreshing.value).toBe(true)
   settle(ok, fail)
-  await pulled
+  await expect(pulled).resolves.toBeUndefined()
   expect(refreshing.value).toBe(false)
 })
