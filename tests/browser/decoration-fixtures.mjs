@@ -2,6 +2,9 @@
 // picture viewer, match requests, tilers, same-city tab).
 import { ok } from './harness.mjs'
 
+// the route path and query of the page, under the name these tests use
+export { currentRoute as route } from './harness.mjs'
+
 /** A picture address outside the test: the harness blocks it, which is all a card needs. */
 export const pic = (name) => `https://img.example.org/${name}.png`
 
@@ -51,14 +54,6 @@ export async function scrollToEnd(page, testid) {
     const el = document.querySelector(`[data-testid="${id}"]`)
     el.scrollTop = el.scrollHeight
   }, testid)
-}
-
-/** The route path and query of the page (after "#"). */
-export async function route(page) {
-  return page.evaluate(() => {
-    const [path, query = ''] = decodeURIComponent(location.hash.replace(/^#/, '')).split('?')
-    return { path, query: Object.fromEntries(new URLSearchParams(query)) }
-  })
 }
 
 /** Swipes the element of `selector` (the `index`-th) one page to the left with touch events. */

@@ -1,19 +1,27 @@
 // Pieces shared by the merchant-form browser tests: a signed-in merchant, the
 // pictures they choose, the area picker and the fields they fill, the failures
 // a request may meet.
-import { MALFORMED, TIMEOUT, loadingCleared, session, status } from './harness.mjs'
+import { MALFORMED, TIMEOUT, loadingCleared, session, shownMessage, status } from './harness.mjs'
 import { png } from './settings-fixture.mjs'
 
 export const DESIGNER = session({ token: 'TK', role: '设计师', userid: '31' })
 export const COMPANY = session({ token: 'TK', role: '家装公司', userid: '32' })
 
-/** Failures of a request: the back end refuses it, or the server fails. */
+/** The back end refuses the request. */
+export const BUSINESS_ERROR = { code: 201, msg: '提交失败' }
+/** The server fails, with a body that is not an envelope. */
+export const SERVER_ERROR = status(500, 'oops')
+/** Failures of a request, each with the notice that tells the member (its kind and text). */
 export const FAILURES = [
-  ['a business error', { code: 201, msg: '提交失败' }],
-  ['HTTP 500', status(500, 'oops')],
+  ['a business error', BUSINESS_ERROR, { kind: 'van-notify--warning', text: '提交失败' }],
+  ['HTTP 500', SERVER_ERROR, { kind: 'van-notify--danger', text: '请求错误' }],
 ]
 /** Every way a load may fail: the two above, a reply that is not JSON, no answer at all. */
-export const LOAD_FAILURES = [...FAILURES, ['garbage', MALFORMED], ['no answer', TIMEOUT]]
+export const LOAD_FAILURES = [
+  ...FAILURES,
+  ['garbage', MALFORMED, { kind: 'van-notify--danger', text: '请求错误' }],
+  ['no answer', TIMEOUT, { kind: 'van-notify--danger', text: '网络连接异常' }],
+]
 
 /** Resolves once the button `testid` is idle again (not loading) and no loading overlay is left. */
 export async function idle(page, testid) {
@@ -50,3 +58,6 @@ export const pickerOpen = (page) =>
 
 /** The texts of every toast and notice shown so far. */
 export const shownTexts = (page) => page.evaluate(() => (window.__lhShown ?? []).map((m) => m.text))
+
+/** Resolves once the member has been told of a failure of FAILURES (its third column). */
+export const told = (page, { kind, text }) => shownMessage(page, kind, text)

@@ -7,7 +7,7 @@ import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
 import { useBrowser, withApp, FakeBackend, ok, navigate, waitForPath, until, currentPath, loadingCleared, session } from './harness.mjs'
 import { bodies, toast } from './settings-fixture.mjs'
-import { COMPANY, DESIGNER, FAILURES, idle, input, pickArea, pickerOpen, picture, shownTexts, tooBig } from './decoration-merchant-fixtures.mjs'
+import { COMPANY, DESIGNER, FAILURES, idle, input, pickArea, pickerOpen, picture, shownTexts, told, tooBig } from './decoration-merchant-fixtures.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -79,7 +79,7 @@ describe('certification', () => {
     })
   })
 
-  for (const [name, reply] of FAILURES) {
+  for (const [name, reply, notice] of FAILURES) {
     test(`${name} keeps the form and the licence, leaves no overlay, and the next tap sends again`, () => {
       const backend = new FakeBackend().on('apply', reply)
       return withApp(browser, server, { hash: '#/auth', backend, session: COMPANY }, async ({ page, errors }) => {
@@ -90,6 +90,7 @@ describe('certification', () => {
         await page.getByTestId('auth-licence').locator('.van-uploader__preview').waitFor()
         await submit(page)
         await until(() => backend.calls('apply').length === 1)
+        await told(page, notice)
         await idle(page, 'auth-submit')
         assert.equal(await currentPath(page), '/auth')
         assert.equal(await input(page, 'auth-name').inputValue(), full.name)
@@ -161,13 +162,14 @@ describe('the older design-work form', () => {
     })
   })
 
-  for (const [name, reply] of FAILURES) {
+  for (const [name, reply, notice] of FAILURES) {
     test(`${name} or a failed list: no overlay left, the form kept, the style and layout checks still stop a send`, () => {
       const backend = new FakeBackend().on('getRoomStyle', reply).on('getShowStyle', reply).on('readydesignercase', reply)
       return withApp(browser, server, { hash: '#/senddesigner', backend, session: DESIGNER }, async ({ page, errors }) => {
         await input(page, 'case-squire').fill('81')
         await page.getByTestId('case-style').click()
         await until(() => backend.calls('getRoomStyle').length === 1)
+        await told(page, notice)
         await loadingCleared(page)
         await closePicker(page)
         await send(page)
@@ -278,12 +280,13 @@ describe('the older designer profile', () => {
     })
   })
 
-  for (const [name, reply] of FAILURES) {
+  for (const [name, reply, notice] of FAILURES) {
     test(`another role types the service area; ${name} on the load and the notice leaves the form empty, no dialog; on the save keeps it`, () => {
       const backend = new FakeBackend().on('getDesinerMeans', reply).on('getMessageFun', reply).on('personalInforSave', reply)
       const other = session({ token: 'TK', role: '普通会员', userid: '40' })
       return withApp(browser, server, { hash: '#/personalInfo', backend, session: other }, async ({ page, errors }) => {
         await until(() => backend.calls('getDesinerMeans').length === 1 && backend.calls('getMessageFun').length === 1)
+        await told(page, notice)
         await loadingCleared(page)
         assert.equal(await input(page, 'means-name').inputValue(), '')
         await page.getByTestId('means-area').click()
@@ -362,7 +365,7 @@ describe('the quote calculator', () => {
     })
   })
 
-  for (const [name, reply] of FAILURES) {
+  for (const [name, reply, notice] of FAILURES) {
     test(`${name} on the calculation or the style list leaves the earlier result, the styles and the form as they were`, () => {
       const backend = new FakeBackend().on('getdecorateStyleTeam', STYLES).on('calculateMydecorate', QUOTE)
       return withApp(browser, server, { hash: '#/computerto', backend, session: DESIGNER }, async ({ page, errors }) => {
@@ -380,6 +383,7 @@ describe('the quote calculator', () => {
         await input(page, 'quote-face').fill('200')
         await calc(page)
         await until(() => backend.calls('calculateMydecorate').length === 2)
+        await told(page, notice)
         await idle(page, 'quote-calculate')
         assert.deepEqual(await shown(page), ['96000', '9600', '28800', '48000', '9600'])
         assert.equal(await input(page, 'quote-face').inputValue(), '200')

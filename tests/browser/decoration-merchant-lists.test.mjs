@@ -6,7 +6,7 @@ import assert from 'node:assert/strict'
 import { useBrowser, withApp, FakeBackend, ok, waitForPath, pull, loadingCleared } from './harness.mjs'
 import { bodies } from './settings-fixture.mjs'
 import { scrollUntilAsked } from './shops-helpers.mjs'
-import { COMPANY, DESIGNER, FAILURES, LOAD_FAILURES } from './decoration-merchant-fixtures.mjs'
+import { COMPANY, DESIGNER, FAILURES, LOAD_FAILURES, told } from './decoration-merchant-fixtures.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -69,7 +69,30 @@ describe('appointments received', () => {
     })
   })
 
-  for (const [name, reply] of FAILURES) {
+  for (const [name, reply, notice] of FAILURES) {
+    test(`${name} on a pull is told, lowers the pull indicator and keeps the earlier list; the retry text asks page 1 again`, () => {
+      const backend = new FakeBackend().on('designerAppointment', (r) => ok({ list: r.body.page === 1 ? appointments(2) : [] }))
+      return withApp(browser, server, { hash: '#/designerAppointment/1', backend, session: DESIGNER }, async ({ page, errors }) => {
+        await page.getByText(END).waitFor()
+        backend.on('designerAppointment', reply)
+        await pull(page)
+        const retry = page.getByText(RETRY)
+        await retry.waitFor()
+        await told(page, notice)
+        await page.waitForFunction(() =>
+          !document.querySelector('.van-pull-refresh__loading') && document.querySelector('.van-pull-refresh__track').style.transform === '')
+        await loadingCleared(page)
+        assert.equal(await page.locator('.van-overlay:visible').count(), 0)
+        assert.deepEqual(await texts(page, 'appointment'), ['预约1', '预约2'])
+        backend.on('designerAppointment', (r) => ok({ list: r.body.page === 1 ? appointments(1, 20) : [] }))
+        await retry.click()
+        await page.getByText('预约21').waitFor()
+        assert.deepEqual(await texts(page, 'appointment'), ['预约21'])
+        assert.deepEqual(bodies(backend, 'designerAppointment').map((b) => b.page).slice(0, 4), [1, 2, 1, 1])
+        assert.deepEqual(errors, [])
+      })
+    })
+
     test(`${name} shows the retry text, whose tap asks the page again`, () => {
       const backend = new FakeBackend().on('companyAppointment', reply)
       return withApp(browser, server, { hash: '#/designerAppointment/2', backend, session: COMPANY }, async ({ page, errors }) => {

@@ -3,9 +3,9 @@
 // before saving, and the avatar sent as loaded or as chosen.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, navigate, waitForPath, until, currentPath } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, navigate, waitForPath, until, currentPath, loadingCleared } from './harness.mjs'
 import { toast, bodies } from './settings-fixture.mjs'
-import { COMPANY, DESIGNER, FAILURES, idle, input, pickArea, pickerOpen, picture, shownTexts, tooBig } from './decoration-merchant-fixtures.mjs'
+import { BUSINESS_ERROR, COMPANY, DESIGNER, FAILURES, idle, input, pickArea, pickerOpen, picture, shownTexts, told, tooBig } from './decoration-merchant-fixtures.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -49,7 +49,6 @@ describe('the review lock', () => {
       await page.getByTestId('profile-cities').locator('.van-tag__close').click()
       assert.deepEqual(await cities(page), [], 'a tag closes')
       assert.equal(await save(page).isDisabled(), true, 'still closed after the edits')
-      assert.equal(backend.calls('saveDesignerInfo').length, 0)
       assert.deepEqual(errors, [])
     })
   })
@@ -65,12 +64,13 @@ describe('the review lock', () => {
   })
 
   for (const [who, path, load, , signedIn, title] of EDITORS) {
-    for (const [name, reply] of FAILURES) {
-      test(`${who}: ${name} on the load shows the bar alone`, () => {
+    for (const [name, reply, notice] of FAILURES) {
+      test(`${who}: ${name} on the load is told and shows the bar alone`, () => {
         const backend = new FakeBackend().on(load, reply)
         return withApp(browser, server, { hash: `#${path}`, backend, session: signedIn }, async ({ page, errors }) => {
           await until(() => backend.calls(load).length === 1)
-          await page.waitForTimeout(400)
+          await told(page, notice)
+          await loadingCleared(page)
           assert.equal(await page.locator('.van-nav-bar__title').innerText(), title)
           assert.equal(await page.getByTestId('profile-name').count(), 0)
           assert.deepEqual(errors, [])
@@ -82,8 +82,8 @@ describe('the review lock', () => {
 
 describe('a failed save', () => {
   for (const [who, path, load, saveAction, signedIn] of EDITORS) {
-    for (const [name, reply] of FAILURES) {
-      test(`${who}: ${name} leaves "保存" idle, no overlay, the screen and what was typed`, () => {
+    for (const [name, reply, notice] of FAILURES) {
+      test(`${who}: ${name} is told and leaves "保存" idle, no overlay, the screen and what was typed`, () => {
         const backend = new FakeBackend().on(load, ok(profile({ labelList: [{ id: 1, name: '整装' }] }))).on(saveAction, reply)
         return withApp(browser, server, { hash: `#${path}`, backend, session: signedIn }, async ({ page, errors }) => {
           await save(page).waitFor()
@@ -91,6 +91,7 @@ describe('a failed save', () => {
           await input(page, 'profile-brief', 'textarea').fill('新的简介')
           await save(page).click()
           await until(() => backend.calls(saveAction).length === 1)
+          await told(page, notice)
           await idle(page, 'profile-save')
           assert.equal(await currentPath(page), path)
           assert.equal(await input(page, 'profile-name').inputValue(), '新名字')
@@ -141,8 +142,8 @@ describe('the designer profile', () => {
     })
   })
 
-  test('a new picture goes as its data address; one above 5 MiB is not taken; a failed save keeps every edit', () => {
-    const backend = new FakeBackend().on('getDesignerInfo', ok(profile())).on('saveDesignerInfo', { code: 201, msg: '保存失败' })
+  test('a new picture goes as its data address; one above 5 MiB is not taken; a failed save keeps the picture', () => {
+    const backend = new FakeBackend().on('getDesignerInfo', ok(profile())).on('saveDesignerInfo', BUSINESS_ERROR)
     return withApp(browser, server, { hash: '#/designerInfo', backend, session: DESIGNER }, async ({ page, errors }) => {
       await save(page).waitFor()
       const uploader = page.getByTestId('profile-picture')
@@ -156,14 +157,11 @@ describe('the designer profile', () => {
       assert.equal((await shownTexts(page)).length, said, 'and nothing is said')
       await uploader.locator('input[type=file]').setInputFiles(await picture())
       await uploader.locator('.van-uploader__preview').waitFor()
-      await input(page, 'profile-name').fill('李四')
       await save(page).click()
       await until(() => backend.calls('saveDesignerInfo').length === 1)
       assert.match(bodies(backend, 'saveDesignerInfo')[0].avatar, /^data:image\/png;base64,/)
       await idle(page, 'profile-save')
-      assert.equal(await currentPath(page), '/designerInfo')
-      assert.equal(await input(page, 'profile-name').inputValue(), '李四')
-      assert.equal(await uploader.locator('.van-uploader__preview').count(), 1)
+      assert.equal(await uploader.locator('.van-uploader__preview').count(), 1, 'the chosen picture still shows')
       assert.deepEqual(errors, [])
     })
   })

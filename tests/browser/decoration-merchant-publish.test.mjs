@@ -6,7 +6,7 @@ import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
 import { useBrowser, withApp, FakeBackend, ok, navigate, waitForPath, until, currentPath, loadingCleared } from './harness.mjs'
 import { bodies, toast } from './settings-fixture.mjs'
-import { COMPANY, DESIGNER, FAILURES, idle, input, picture, shownTexts, tooBig } from './decoration-merchant-fixtures.mjs'
+import { COMPANY, DESIGNER, FAILURES, SERVER_ERROR, idle, input, picture, shownTexts, told, tooBig } from './decoration-merchant-fixtures.mjs'
 import { deferred } from './decoration-fixtures.mjs'
 
 let server, browser
@@ -54,18 +54,23 @@ const back = (page) => page.locator('.case-preview .van-nav-bar__left').click()
 const addTo = async (page, testid, file) => page.getByTestId(testid).locator('input[type=file]').setInputFiles(file)
 const COMPANY_NAME = ok({ name: '岚禾装饰', avatar: '', cityList: [], labelList: [] })
 
+/** The two work pictures that make the design-work form ready. */
+async function addWorkPictures(page) {
+  await addTo(page, 'work-camera', await picture())
+  await addTo(page, 'work-camera', await picture([1, 2, 3]))
+  await page.getByTestId('work-picture').nth(1).waitFor()
+}
+/** The cover and layout pictures that make the case form ready. */
+async function addCasePictures(page) {
+  await addTo(page, 'case-cover', await picture())
+  await addTo(page, 'case-layout', await picture([1, 2, 3]))
+  await page.getByTestId('case-layout').locator('.van-uploader__preview').waitFor()
+}
+
 /** Both forms: the route, the merchant, the publish action, the two pictures that make the form ready and where they show. */
 const FORMS = [
-  ['design work', '/designerPublish', DESIGNER, 'publishDesignInfo', async (page) => {
-    await addTo(page, 'work-camera', await picture())
-    await addTo(page, 'work-camera', await picture([1, 2, 3]))
-    await page.getByTestId('work-picture').nth(1).waitFor()
-  }, '[data-testid=work-picture]'],
-  ['company case', '/companyPublish', COMPANY, 'publishCompanyInfo', async (page) => {
-    await addTo(page, 'case-cover', await picture())
-    await addTo(page, 'case-layout', await picture([1, 2, 3]))
-    await page.getByTestId('case-layout').locator('.van-uploader__preview').waitFor()
-  }, ':is([data-testid=case-cover], [data-testid=case-layout]) .van-uploader__preview'],
+  ['design work', '/designerPublish', DESIGNER, 'publishDesignInfo', addWorkPictures, '[data-testid=work-picture]'],
+  ['company case', '/companyPublish', COMPANY, 'publishCompanyInfo', addCasePictures, ':is([data-testid=case-cover], [data-testid=case-layout]) .van-uploader__preview'],
 ]
 
 describe('the design-work form', () => {
@@ -187,22 +192,15 @@ describe('the company case form', () => {
     })
   })
 
-  test('entered from the personal centre the form starts empty, from elsewhere it keeps its content; a failed publish keeps it', () => {
-    const backend = new FakeBackend().on('dec_suitedData', OPTIONS).on('getCompanyInfo', COMPANY_NAME).on('publishCompanyInfo', { code: 201, msg: '发布失败' })
+  test('entered from the personal centre the form starts empty, from elsewhere it keeps its content', () => {
+    const backend = new FakeBackend().on('dec_suitedData', OPTIONS).on('getCompanyInfo', COMPANY_NAME)
     return withApp(browser, server, { hash: `#${HOME}`, backend, session: COMPANY }, async ({ page, errors }) => {
       await navigate(page, 'push', '/companyPublish')
       await fillTexts(page, '未完成')
       await navigate(page, 'push', HOME)
       await navigate(page, 'push', '/companyPublish')
       assert.equal(await input(page, 'work-title').inputValue(), '未完成', 'kept from elsewhere')
-      await addTo(page, 'case-cover', await picture())
-      await addTo(page, 'case-layout', await picture([1, 1, 1]))
-      await page.getByTestId('case-layout').locator('.van-uploader__preview').waitFor()
-      await page.getByTestId('work-publish').click()
-      await until(() => backend.calls('publishCompanyInfo').length === 1)
-      await idle(page, 'work-publish')
-      assert.equal(await currentPath(page), '/companyPublish')
-      assert.equal(await input(page, 'work-title').inputValue(), '未完成')
+      await addCasePictures(page)
       await navigate(page, 'push', '/Layout/personal_center')
       await navigate(page, 'push', '/companyPublish')
       await page.waitForFunction(() => document.querySelector('[data-testid=work-title] input')?.value === '')
@@ -222,14 +220,15 @@ describe('the company case form', () => {
 
 describe('both forms', () => {
   for (const [form, path, signedIn, action, addPictures, shownPictures] of FORMS) {
-    for (const [name, reply] of FAILURES) {
-      test(`${form}: ${name} on the publish keeps the form, "发布" idle again, no overlay`, () => {
+    for (const [name, reply, notice] of FAILURES) {
+      test(`${form}: ${name} on the publish is told and keeps the form, "发布" idle again, no overlay`, () => {
         const backend = new FakeBackend().on('dec_suitedData', OPTIONS).on('getCompanyInfo', COMPANY_NAME).on(action, reply)
         return withApp(browser, server, { hash: `#${path}`, backend, session: signedIn }, async ({ page, errors }) => {
           await fillTexts(page)
           await addPictures(page)
           await page.getByTestId('work-publish').click()
           await until(() => backend.calls(action).length === 1)
+          await told(page, notice)
           await idle(page, 'work-publish')
           assert.equal(await currentPath(page), path)
           assert.equal(await input(page, 'work-title').inputValue(), '现代三居')
@@ -240,10 +239,11 @@ describe('both forms', () => {
         })
       })
 
-      test(`${form}: ${name} on the picker lists leaves both pickers empty and "发布" disabled, no overlay`, () => {
+      test(`${form}: ${name} on the picker lists is told and leaves both pickers empty and "发布" disabled, no overlay`, () => {
         const backend = new FakeBackend().on('dec_suitedData', reply).on('getCompanyInfo', COMPANY_NAME)
         return withApp(browser, server, { hash: `#${path}`, backend, session: signedIn }, async ({ page, errors }) => {
           await until(() => backend.calls('dec_suitedData').length === 1)
+          await told(page, notice)
           await loadingCleared(page)
           await input(page, 'work-area').fill('120')
           await input(page, 'work-title').fill('现代三居')
@@ -265,7 +265,7 @@ describe('both forms', () => {
   }
 
   test('company case: a failed name is asked again at the next entry and before the publish, then no more', () => {
-    const backend = new FakeBackend().on('dec_suitedData', OPTIONS).on('getCompanyInfo', FAILURES[1][1]).on('publishCompanyInfo', ok({}))
+    const backend = new FakeBackend().on('dec_suitedData', OPTIONS).on('getCompanyInfo', SERVER_ERROR).on('publishCompanyInfo', ok({}))
     return withApp(browser, server, { hash: `#${HOME}`, backend, session: COMPANY }, async ({ page, errors }) => {
       await navigate(page, 'push', '/companyPublish')
       await until(() => backend.calls('getCompanyInfo').length === 1)
@@ -274,7 +274,7 @@ describe('both forms', () => {
       await until(() => backend.calls('getCompanyInfo').length === 2)
       backend.on('getCompanyInfo', COMPANY_NAME)
       await fillTexts(page)
-      await FORMS[1][4](page)
+      await addCasePictures(page)
       await page.getByTestId('work-publish').click()
       await toast(page, '发布成功')
       const order = backend.requests.map((r) => r.tg).filter((tg) => tg === 'getCompanyInfo' || tg === 'publishCompanyInfo')

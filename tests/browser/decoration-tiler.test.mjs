@@ -57,6 +57,12 @@ describe('the directory', () => {
       assert.equal(await cards.nth(2).getByTestId('tiler-zt').textContent(), '审核中')
       assert.match(await page.getByTestId('tiler-edit').getAttribute('href'), /#\/bricklayerApply\?id=3$/)
       assert.equal(await page.locator('.tiler__badge').count(), 3)
+      // a tap that reaches the window unprevented was left to the browser, not opened by the list
+      await page.evaluate(() => window.addEventListener('click', (e) => (window.__editTapTaken = e.defaultPrevented), { once: true }))
+      await page.getByTestId('tiler-edit').click()
+      await waitForPath(page, '/bricklayerApply')
+      assert.deepEqual(await route(page), { path: '/bricklayerApply', query: { id: '3' } })
+      assert.equal(await page.evaluate(() => window.__editTapTaken), true, 'the list opened the route')
     })
   })
 

@@ -261,6 +261,14 @@ export async function currentPath(page) {
   return page.evaluate(() => decodeURIComponent(location.hash.replace(/^#/, '').split('?')[0]))
 }
 
+/** The current route path and query (the part after "#"). */
+export async function currentRoute(page) {
+  return page.evaluate(() => {
+    const [path, query = ''] = decodeURIComponent(location.hash.replace(/^#/, '')).split('?')
+    return { path, query: Object.fromEntries(new URLSearchParams(query)) }
+  })
+}
+
 export async function waitForPath(page, path, timeout = 5000) {
   await page.waitForFunction((p) => decodeURIComponent(location.hash.replace(/^#/, '').split('?')[0]) === p, path, { timeout })
 }

@@ -1,7 +1,7 @@
 // Search, search results and their filters in a real browser against the fake back end.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, waitForPath, navigate } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, waitForPath, navigate, currentRoute } from './harness.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -16,7 +16,7 @@ const FILTER_GROUPS = [
   { id: 5, name: '品牌', options: [{ id: 9, name: '岚禾' }] },
 ]
 
-/** A back end whose lists name the word they were asked for. */
+/** A back end whose lists name the word they were asked for (the news without a word: "经验文章"). */
 function searchBackend() {
   return new FakeBackend()
     .on('getHotSearch', ok({ list: ['瓷砖', '地板'] }))
@@ -26,8 +26,9 @@ function searchBackend() {
     .on('getCollecestore', (r) =>
       ok({ collecedp: r.body.search ? [{ id: 31, SYSTEM_ID: 'S31', username: `${r.body.search}店`, text: '店铺', num: 3, img: [] }] : [] }),
     )
+    // the article's own column differs from the names the lists open it under
     .on('getUserExper', (r) =>
-      ok({ datelist: r.body.search ? [{ id: 7, title: `${r.body.search}文章`, imgs: [{ url: '' }], navName: '陶瓷报', pinglun: 2, time: '2021' }] : [] }),
+      ok({ datelist: [{ id: 7, title: r.body.search ? `${r.body.search}文章` : '经验文章', imgs: [{ url: '' }], navName: '资讯栏', pinglun: 2, time: '2021' }] }),
     )
 }
 
@@ -132,11 +133,7 @@ describe('the news cards', () => {
   ]
   for (const [name, open, title, type] of rows) {
     test(`a card of ${name} is a link to its article; a tap opens it as "${type}"`, () =>
-      withApp(browser, server, {
-        hash: '#/search',
-        backend: searchBackend().on('getUserExper', (r) =>
-          ok({ datelist: [{ id: 7, title: r.body.search ? `${r.body.search}文章` : '经验文章', imgs: [{ url: '' }], navName: '陶瓷报', pinglun: 2, time: '2021' }] })),
-      }, async ({ page, errors }) => {
+      withApp(browser, server, { hash: '#/search', backend: searchBackend() }, async ({ page, errors }) => {
         const list = await open(page)
         const card = list.getByTestId('article').filter({ hasText: title })
         await card.waitFor()
@@ -145,8 +142,7 @@ describe('the news cards', () => {
         assert.deepEqual(errors, [])
         await card.getByText('2评论').click()
         await waitForPath(page, '/artitledetail')
-        const query = await page.evaluate(() => Object.fromEntries(new URLSearchParams(location.hash.split('?')[1])))
-        assert.deepEqual(query, { type, id: '7' })
+        assert.deepEqual(await currentRoute(page), { path: '/artitledetail', query: { type, id: '7' } })
       }))
   }
 })

@@ -1,7 +1,7 @@
 // The promotion hub and the promotion list pages against a fake back end.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, status, session, waitForPath, currentPath } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, status, session, waitForPath, currentPath, currentRoute } from './harness.mjs'
 import { asked, bodies, cards, gate, push, scrollToEnd, scrollUntilAsked, settle, until } from './shops-helpers.mjs'
 
 let server, browser
@@ -266,8 +266,7 @@ describe('promotion cards', () => {
         )
         await second.getByText(button).click()
         await waitForPath(page, '/goodsDetail')
-        const query = await page.evaluate(() => Object.fromEntries(new URLSearchParams(location.hash.split('?')[1])))
-        assert.deepEqual(query, { id: '42', shop_id: '6', type: 'DSF', hdlx: 'TJQ' })
+        assert.deepEqual(await currentRoute(page), { path: '/goodsDetail', query: { id: '42', shop_id: '6', type: 'DSF', hdlx: 'TJQ' } })
         assert.deepEqual(errors, [])
       })
     })
