@@ -121,13 +121,17 @@ describe('invitation poster', () => {
     })
   })
 
-  test('a background served without CORS: a toast, and a save posts nothing', async () => {
+  test('a background served without CORS: no message while composing, and a save posts nothing', async () => {
     const backend = new FakeBackend().on('reward_poster', () => poster({ cors: false })).on('photo_save', ok({ url: 'https://img.example.com/x.png' }))
     await withApp(browser, server, { hash: '#/Layout/indexs', session: session({ token: 'T' }), backend, android: {} }, async ({ page, errors }) => {
+      // the failed picture load is written to the console, and only there
+      const composeFailed = page.waitForEvent('console', { predicate: (m) => m.text().includes('poster could not be composed') })
       await navigate(page, 'push', '/poster')
-      await shownMessage(page, 'van-toast--text', '海报生成失败，请稍后重试')
+      await composeFailed
+      await page.waitForTimeout(300)
+      assert.deepEqual(await page.evaluate(() => window.__lhShown.filter((m) => m.kind === 'van-toast--text')), [], 'a failed picture shows no message')
       assert.equal(await page.getByTestId('poster-code').innerText(), 'LH1234')
-      await page.evaluate(() => (window.__lhShown.length = 0))
+      assert.equal(await page.evaluate(() => document.querySelector('[data-testid="poster-canvas"]').width), 750, 'nothing was composed')
       await page.getByTestId('poster-save').click()
       await shownMessage(page, 'van-toast--text', '海报生成失败，请稍后重试')
       await page.waitForTimeout(200)

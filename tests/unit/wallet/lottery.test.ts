@@ -48,6 +48,19 @@ describe('the lottery draw', () => {
     expect(ajax.mock.calls.filter(([o]) => (o as { url: string }).url.includes('lunkdraw'))).toHaveLength(2)
   })
 
+  it('halts on a draw that names no sector of the wheel, and lets the next tap draw', async () => {
+    const { wheel, d } = open(env({ id: 7, prize: 9 }))
+    await flushPromises()
+    await d().start()
+    vi.advanceTimersByTime(SPIN_TIME)
+    expect(wheel.stop).toHaveBeenCalledWith(-1)
+    expect(d().prizesPop.value).toBe(false)
+    expect(d().total.value).toBe(150)
+    await d().start()
+    expect(ajax.mock.calls.filter(([o]) => (o as { url: string }).url.includes('lunkdraw'))).toHaveLength(2)
+    expect(wheel.play).toHaveBeenCalledTimes(2)
+  })
+
   it('stops nothing once the screen is left', async () => {
     const { wheel, d, wrapper } = open(env({ id: 7, prize: 0 }))
     await flushPromises()

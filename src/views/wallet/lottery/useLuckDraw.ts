@@ -122,8 +122,10 @@ export function useLuckDraw(wheel: () => WheelControls | null | undefined) {
       const index = sectorIndex(data.prize, prize.value.length)
       total.value = balanceAfterDraw(total.value, cjpoint.value, data.yes)
       if (index === undefined) {
-        // no sector of this wheel: it halts and no prize is shown
+        // no sector of this wheel: it halts without coming to rest on one (no end
+        // event), no prize is shown, and the next tap may draw again
         controls?.stop(-1)
+        phase.value = 'idle'
         return
       }
       currIndex.value = index

@@ -5,9 +5,10 @@
 //   p.save()       // waits for the poster, posts it, hands the stored picture to `saveImage`
 //   p.forward()    // waits for the share data, then opens or closes the share popup
 //
-// A save or a share before the reply and the poster are there waits for them; a
+// A save or a share before the reply and the poster are there waits for them. A
 // poster that could not be composed (a picture that failed or would taint the
-// drawing) is told by a toast, and nothing is posted.
+// drawing) shows nothing and stays empty; a save then tells it by a toast and
+// posts nothing.
 import { ref } from 'vue'
 import { closeToast, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
@@ -70,7 +71,6 @@ export function usePoster(canvas: () => HTMLCanvasElement | null | undefined) {
       return base64.value
     } catch (e) {
       console.warn('poster could not be composed', e)
-      showToast(POSTER_FAILED)
       return undefined
     }
   }
