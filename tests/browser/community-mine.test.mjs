@@ -87,6 +87,17 @@ describe('the member\'s community lists', () => {
     })
   })
 
+  test('the older interaction screen: a tab whose first page comes back empty ends with "没有更多了"', () => {
+    const backend = new FakeBackend().on('articleList', ok({ list: [] }))
+    return withApp(browser, server, { hash: '#/Layout/indexs', backend, session: member() }, async ({ page, errors }) => {
+      await navigate(page, 'push', '/interaction/2')
+      await page.getByText('没有更多了').waitFor()
+      assert.equal(await page.getByTestId('interaction-card').count(), 0)
+      assert.deepEqual(backend.calls('articleList').map((c) => [c.body.page, c.body.type]), [[1, '我的评论']])
+      assert.deepEqual(errors, [])
+    })
+  })
+
   test('the older interaction screen: a failed first page offers a retry; the appointments tab loads only its groups', () => {
     let pages = 0
     const backend = new FakeBackend()

@@ -81,16 +81,21 @@ describe('video publisher', () => {
     })
   })
 
-  test('a refused upload shows its message and keeps title and video; an unmeasurable file frees the control', async () => {
+  test('a refused upload shows its message and keeps title and video; an unmeasurable file is told to no one and stays in the control until removed there', async () => {
     const backend = new FakeBackend()
     backend.on('videoUploadQueue', { code: 201, msg: '视频格式不支持' })
     await withApp(browser, server, { hash: `#${HOME}`, backend, session: member() }, async ({ page }) => {
+      const warnings = []
+      page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()))
       await navigate(page, 'push', '/promulatevideo?source=视频&nameTxt=视频&id=9&typeText=不通过')
       const row = page.getByTestId('video-choose')
       await choose(page, row, { name: 'broken.webm', mimeType: 'video/webm', buffer: Buffer.from('not a video at all') })
-      await toast(page, '无法获取视频元数据')
+      await until(() => warnings.some((w) => w.includes('无法获取视频元数据')))
+      assert.equal(await page.locator('.van-toast:visible').count(), 0, 'the member sees nothing')
       assert.equal(await page.getByTestId('video-cover').count(), 0)
-      assert.equal(await opensChooser(page, row), true, 'the control is free for another video')
+      assert.equal(await opensChooser(page, row), false, 'the refused file still holds the control')
+      await page.locator('[data-testid="video-uploader"] .van-uploader__preview-delete').click()
+      assert.equal(await opensChooser(page, row), true, 'removed there, the control is free for another video')
     })
     await withApp(browser, server, { hash: `#${HOME}`, backend, session: member() }, async ({ page }) => {
       await navigate(page, 'push', '/promulatevideo?source=视频&nameTxt=视频')

@@ -66,12 +66,12 @@ const followed = { id: 5, userid: 50, userurl: 'u.png', username: '张三', titl
 
 describe('the follow cards (Mj) by the tab title', () => {
   it.each([
-    { text: '店铺', to: '/shop?shop_id=5', name: '张三', tag: true, pictures: 2 },
-    { text: '达人', to: '/personalpage?id=50&role=%E6%A0%87%E7%AD%BE', name: '张三', tag: false, pictures: 0 },
-    { text: '装修公司', to: '/personaldec?id=5&userid=50', name: '张三', tag: true, pictures: 0 },
-    { text: '设计师', to: '/personalpage?id=50&role=%E6%A0%87%E7%AD%BE', name: '张三', tag: true, pictures: 0 },
-    { text: '圈子', to: '/circledetail?id=5', name: '设计师交流', tag: true, pictures: 0 },
-  ])('$text: opens $to', async ({ text, to, name, tag, pictures }) => {
+    { text: '店铺', to: '/shop', query: { shop_id: '5' }, name: '张三', tag: true, pictures: 2 },
+    { text: '达人', to: '/personalpage', query: { id: '50', role: '标签' }, name: '张三', tag: false, pictures: 0 },
+    { text: '装修公司', to: '/personaldec', query: { id: '5', userid: '50' }, name: '张三', tag: true, pictures: 0 },
+    { text: '设计师', to: '/personalpage', query: { id: '50', role: '标签' }, name: '张三', tag: true, pictures: 0 },
+    { text: '圈子', to: '/circledetail', query: { item: JSON.stringify(followed), id: '5' }, name: '设计师交流', tag: true, pictures: 0 },
+  ])('$text: opens $to', async ({ text, to, query, name, tag, pictures }) => {
     const { w, router } = await mounted(Mj, { collecedp: [followed], text })
     const card = w.get('[data-testid="mj-card"]')
     expect(card.text()).toContain(name)
@@ -80,7 +80,8 @@ describe('the follow cards (Mj) by the tab title', () => {
     expect(card.findAll('.mj__pic')).toHaveLength(pictures)
     await card.trigger('click', { button: 0 })
     await flushPromises()
-    expect(router.currentRoute.value.fullPath).toBe(to)
+    expect(router.currentRoute.value.path).toBe(to)
+    expect(router.currentRoute.value.query).toEqual(query)
   })
 
   it('a title it does not know draws no card', async () => {

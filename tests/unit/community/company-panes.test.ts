@@ -8,6 +8,7 @@ import { useSessionStore } from '@/main/store'
 import ArticlePane from '@/views/community/panes/ArticlePane.vue'
 import VideoPane from '@/views/community/panes/VideoPane.vue'
 import CasePane from '@/views/community/company/CasePane.vue'
+import CompanyTabs from '@/views/community/company/CompanyTabs.vue'
 import { ok } from '../home/fake'
 import { feedHarness } from './mountFeed'
 
@@ -30,6 +31,18 @@ describe('the panes of a company page', () => {
     expect(backend.callsTo(API.getPersonalRoundCase).map((c) => c.data)).toEqual(calls.map((page) => ({ typeid: '个人主页', userid: 'c1', page })))
     expect(w.text().includes('~ 暂没有更多数据 ~')).toBe(end)
     expect(w.text().includes('暂无内容')).toBe(first === 0)
+  })
+
+  it.each([
+    { rule: 'with an introduction and an honour picture: the bar and the case pane', rec: record, shown: true },
+    { rule: 'without the honour picture: no area at all', rec: { ...record, qualification: '' }, shown: false },
+    { rule: 'without the introduction: no area at all', rec: { ...record, Introduction: '' }, shown: false },
+  ])('the tab area, $rule', async ({ rec, shown }) => {
+    backend.on(API.getPersonalRoundCase, ok({ roundCase: items(2) }))
+    const { w } = await setup(CompanyTabs, { record: rec })
+    expect(w.find('[data-testid="company-tabs-bar"]').exists()).toBe(shown)
+    expect(w.findAll('[data-testid="pane-case"]')).toHaveLength(shown ? 2 : 0)
+    expect(backend.callsTo(API.getPersonalRoundCase)).toHaveLength(shown ? 1 : 0)
   })
 
   it('整装案例 asks page 1 again when the record is replaced (a follow), without repeating cases', async () => {

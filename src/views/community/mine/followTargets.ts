@@ -17,8 +17,8 @@ export function followTarget(kind: unknown, e: FollowedEntry): RouteLocationRaw 
     case '装修公司':
       return { path: '/personaldec', query: { id: text(e.id), userid: text(e.userid) } }
     case '圈子':
-      // the circle home reads its circle by id alone
-      return { path: '/circledetail', query: { id: text(e.id) } }
+      // the whole entry goes along, as the circle feed hands its circles on
+      return { path: '/circledetail', query: { item: JSON.stringify(e), id: text(e.id) } }
     default:
       return undefined
   }

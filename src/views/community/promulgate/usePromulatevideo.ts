@@ -7,7 +7,9 @@
 //   v.afterRead(item)       // measured and given a cover, or refused with a toast and dropped
 //   v.send()                // video, title; upload; setNav; its msg, back after 1500 ms
 //
-// A refused or unmeasurable video leaves the upload control free for another.
+// A refused video (too long, or unmeasurable) stays in the upload control's own
+// list, which then opens no chooser until it is removed there; only the length
+// is told, a video that cannot be measured or drawn goes to the console alone.
 // Nothing is kept on leaving.
 import { computed, ref, shallowRef } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
@@ -19,7 +21,7 @@ import { isSuccess, payload, uploadFile } from '@/main/request'
 import { queryText } from '@/views/goods/common/query'
 import { failureOf, logFailure, publishWith } from '@/main/send'
 import { usePublishOnce } from '@/main/publishOnce'
-import { acceptVideo, MAX_VIDEO_BYTES, TOO_BIG_VIDEO, type ChosenVideo, type VideoTools } from '../publish/video'
+import { acceptVideo, MAX_VIDEO_BYTES, TOO_BIG_VIDEO, TOO_LONG_VIDEO, type ChosenVideo, type VideoTools } from '../publish/video'
 import type { VideoUploadReply } from '../types'
 
 export function usePromulatevideo(tools?: VideoTools) {
@@ -54,8 +56,8 @@ export function usePromulatevideo(tools?: VideoTools) {
     if (!fileList.value.some((i) => i.file === file)) return
     if (!got.ok) {
       console.warn('video refused', got.error)
-      fileList.value = fileList.value.filter((i) => i.file !== file)
-      return void showToast(got.error)
+      if (got.error === TOO_LONG_VIDEO || got.error === TOO_BIG_VIDEO) showToast(got.error)
+      return
     }
     postingList.value = [got.value]
   }
