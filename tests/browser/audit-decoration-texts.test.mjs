@@ -1,8 +1,9 @@
 // Texts of the decoration screens as the member reads them, character for
-// character: the lines of a match request's recommendations.
+// character: the lines of a match request's recommendations, and the end text
+// of lists that came back empty.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok } from './harness.mjs'
 import { beside, pic } from './decoration-fixtures.mjs'
 
 let server, browser
@@ -29,4 +30,24 @@ describe('a match request card', () => {
       assert.deepEqual(errors, [])
     })
   })
+})
+
+describe('a list whose first page is empty', () => {
+  // [screen, address, action, empty answer]
+  const LISTS = [
+    ['the company list', '#/liveRoom/dec_comp', 'decItemData', beside({ data: [], compHeader: '金堂装修公司' })],
+    ['the designer list', '#/liveRoom/dec_designer', 'dec_designer', beside({ list: [] })],
+    ['the designer home page', '#/liveRoom/dec_designer_index?id=5', 'dec_designer_index', ok({ info: { desigName: '李思远', userText: ['第一段'] }, works: [] })],
+    ['the match requests', '#/liveRoom/dec_suited_list', 'dec_suited_detailData', beside({ list: [] })],
+  ]
+  for (const [name, hash, action, empty] of LISTS) {
+    test(`${name} ends with "没有更多了" under no cards`, () => {
+      const backend = new FakeBackend().on(action, empty)
+      return withApp(browser, server, { hash, backend }, async ({ page, errors }) => {
+        await page.locator('.van-list__finished-text', { hasText: '没有更多了' }).waitFor()
+        assert.equal(backend.calls(action).length, 1)
+        assert.deepEqual(errors, [])
+      })
+    })
+  }
 })
