@@ -317,7 +317,9 @@ describe('the quote calculator', () => {
       return el.querySelector('input')?.value ?? el.textContent
     }))
 
-  test('the checks in order; a partial region is refused in the picker; the picker opens at the last style and a turn chooses; "重置" keeps the kind', () => {
+  const wheelRow = (page) => page.locator('.van-popup:visible .van-picker-column__item--selected').innerText()
+
+  test('the checks in order; a partial region is refused in the picker; the wheel starts at the first style, a turn chooses and the next opening starts where it was left; "重置" keeps the kind and the wheel', () => {
     const backend = new FakeBackend().on('getdecorateStyleTeam', STYLES).on('calculateMydecorate', QUOTE)
     return withApp(browser, server, { hash: '#/computerto', backend, session: DESIGNER }, async ({ page }) => {
       await input(page, 'quote-face').fill('0')
@@ -341,10 +343,14 @@ describe('the quote calculator', () => {
       await until(() => backend.calls('getdecorateStyleTeam').length === 2)
       const rows = page.locator('.van-popup:visible .van-picker-column__item')
       await rows.first().waitFor()
-      const at = await page.locator('.van-popup:visible .van-picker-column__wrapper').evaluate((w) => getComputedStyle(w).transform)
+      assert.equal(await wheelRow(page), '现代简约', 'the wheel starts at the first style')
       await rows.nth(1).click()
       await page.waitForFunction(() => document.querySelector('[data-testid=quote-style] input').value === '北欧')
-      assert.notEqual(at, 'none', 'the wheel stood away from the first row')
+      await page.locator('.van-popup:visible .van-picker__cancel').click()
+      await page.getByTestId('quote-style').click()
+      await until(() => backend.calls('getdecorateStyleTeam').length === 3)
+      await rows.first().waitFor()
+      assert.equal(await wheelRow(page), '北欧', 'the wheel starts where it was turned to')
       await page.locator('.van-popup:visible .van-picker__cancel').click()
       await page.getByTestId('quote-kind').getByText('旧房').click()
       await calc(page)
@@ -362,6 +368,10 @@ describe('the quote calculator', () => {
       assert.equal(await page.getByTestId('quote-kind').locator('.van-radio__icon--checked + .van-radio__label').innerText(), '旧房')
       await calc(page)
       await toast(page, '请选择省市')
+      await page.getByTestId('quote-style').click()
+      await until(() => backend.calls('getdecorateStyleTeam').length === 4)
+      await rows.first().waitFor()
+      assert.equal(await wheelRow(page), '北欧', '"重置" keeps the wheel')
     })
   })
 
@@ -375,7 +385,7 @@ describe('the quote calculator', () => {
         await page.getByTestId('quote-style').click()
         const rows = page.locator('.van-popup:visible .van-picker-column__item')
         await rows.first().waitFor()
-        await rows.first().click()
+        await rows.nth(1).click()
         await page.locator('.van-popup:visible .van-picker__confirm').click()
         await calc(page)
         await page.waitForFunction(() => document.querySelector('[data-testid=quote-sjf]').textContent === '9600')
@@ -392,8 +402,8 @@ describe('the quote calculator', () => {
         await until(() => backend.calls('getdecorateStyleTeam').length === 2)
         await loadingCleared(page)
         assert.deepEqual(await rows.allInnerTexts(), ['现代简约', '北欧', '新中式'])
-        await rows.nth(1).click()
-        await page.waitForFunction(() => document.querySelector('[data-testid=quote-style] input').value === '北欧')
+        await rows.nth(2).click()
+        await page.waitForFunction(() => document.querySelector('[data-testid=quote-style] input').value === '新中式')
         assert.deepEqual(errors, [])
       })
     })

@@ -127,6 +127,11 @@ describe('own home pages', () => {
       assert.equal((await texts(page, 'designer-work-brank'))[0], '三居室 , 现代')
       await page.getByTestId('own-work-cover').nth(1).click()
       await page.locator('.van-image-preview').waitFor()
+      const box = await page.locator('.van-image-preview').evaluate((el) => {
+        const r = el.getBoundingClientRect()
+        return { left: r.left, top: r.top, width: r.width, height: r.height }
+      })
+      assert.deepEqual(box, { left: 0, top: 0, width: 375, height: 740 }, 'the preview covers the whole screen')
       assert.equal(await page.locator('.van-image-preview .van-swipe-item').count(), 2, "the work's two pictures")
       assert.equal(await page.locator('.van-image-preview__close-icon').count(), 1)
       assert.deepEqual(errors, [])

@@ -51,6 +51,12 @@ const swipeLeft = (track) =>
     fire('touchend', 40)
   })
 const back = (page) => page.locator('.case-preview .van-nav-bar__left').click()
+/** Where the full-screen picture preview stands (its own style puts it over the whole screen). */
+const previewBox = (page) =>
+  page.locator('.van-image-preview').evaluate((el) => {
+    const r = el.getBoundingClientRect()
+    return { left: r.left, top: r.top, width: r.width, height: r.height }
+  })
 const addTo = async (page, testid, file) => page.getByTestId(testid).locator('input[type=file]').setInputFiles(file)
 const COMPANY_NAME = ok({ name: '岚禾装饰', avatar: '', cityList: [], labelList: [] })
 
@@ -170,6 +176,12 @@ describe('the company case form', () => {
       await waitForPath(page, '/companyPreview')
       await page.waitForFunction(() => document.querySelector('[data-testid=preview-title]')?.textContent === '第二版')
       assert.deepEqual(await page.locator('[data-testid=preview-section] h3').allInnerTexts(), ['全屋户型图', '请选择场所', '厨房', '请选择场所'])
+      await page.getByTestId('preview-img').first().click()
+      await page.locator('.van-image-preview').waitFor()
+      assert.deepEqual(await previewBox(page), { left: 0, top: 0, width: 375, height: 740 }, 'the picture alone, over the whole screen')
+      assert.equal(await page.locator('.van-image-preview .van-swipe-item').count(), 1)
+      await page.locator('.van-image-preview__close-icon').click()
+      await page.locator('.van-image-preview').waitFor({ state: 'hidden' })
       await back(page)
       await waitForPath(page, '/companyPublish')
 

@@ -4,7 +4,7 @@
 //   const q = useComputerto()
 //   q.pickArea(choice)         // the area picker's three names (a partial choice is refused there)
 //   q.openStyles()             // the style picker, its list asked anew at every tap
-//   q.turnStyle(style)         // a turn of the wheel chooses at once
+//   q.turnStyle(style, at)     // a turn of the wheel chooses at once; the next opening starts there
 //   q.calculating.submit()     // the checks in order, then calculateMydecorate; one request per tap
 //   q.reset()
 //
@@ -26,6 +26,8 @@ export function useComputerto() {
   const areaShown = ref(false)
   const styleShown = ref(false)
   const styles = ref<DecorateStyle[]>([])
+  /** Where the style wheel stood when last turned (0 at first); "重置" keeps it. */
+  const wheelAt = ref(0)
 
   function pickArea({ names: [province = '', city = '', county = ''] }: AreaChoice): void {
     Object.assign(form, { province, city, county })
@@ -38,8 +40,9 @@ export function useComputerto() {
     const data = await fetchData<{ list?: DecorateStyle[] }>({ url: API.getdecorateStyleTeam })
     if (data && mine === asked) styles.value = listOf<DecorateStyle>(data.list)
   }
-  function turnStyle(style: DecorateStyle): void {
+  function turnStyle(style: DecorateStyle, at: number): void {
     form.style = typeof style.text === 'string' ? style.text : ''
+    wheelAt.value = at
   }
 
   // raised by "重置": a calculation answering after it fills nothing
@@ -60,5 +63,5 @@ export function useComputerto() {
     resetQuote(form, result)
   }
 
-  return { form, result, areaShown, styleShown, styles, pickArea, openStyles, turnStyle, calculating, reset }
+  return { form, result, areaShown, styleShown, styles, wheelAt, pickArea, openStyles, turnStyle, calculating, reset }
 }

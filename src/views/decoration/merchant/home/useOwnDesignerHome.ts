@@ -7,6 +7,7 @@
 //   openWork(work)     // the work's pictures over the whole screen, from the first
 import { ref } from 'vue'
 import { showImagePreview } from 'vant'
+import 'vant/es/image-preview/style'
 import { API } from '@/main/api'
 import { usePagedList, type PageResult } from '@/main/paging'
 import { Ajax, listOf, payload } from '@/main/request'
