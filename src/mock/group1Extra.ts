@@ -585,3 +585,14 @@ export const group1Layers: Record<string, Layer | ((envelope: Record<string, unk
   },
   getJfGoogsList: { data: { total: 2000 } },
 }
+
+// ---- canned answers added for the member account screens
+// Our own sample data over three listed answers that leave `data` empty: the SMS code
+// counts as sent (`data` 1) for the login, the registration and the password reset, and
+// the reset is taken (`data` 1), so that these forms complete their main path in
+// development. The listed messages stay.
+Object.assign(group1Layers, {
+  login_send_code: { envelope: { data: 1 } },
+  send_code: { envelope: { data: 1 } },
+  zhmm_step: { envelope: { data: 1 } },
+} satisfies Record<string, Layer>)

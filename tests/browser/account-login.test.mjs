@@ -195,13 +195,19 @@ describe('logging in', () => {
   }
 
   for (const [name, reply] of [['a business error', { code: 301, msg: '服务繁忙' }], ['no reply', status(502, '')]]) {
-    test(`getUserInfo answering with ${name} still completes the login`, async () => {
+    test(`getUserInfo answering with ${name} keeps the user but stays on the form, idle`, async () => {
       const app = await openLogin(backend().on('getUserInfo', reply))
       try {
         const { page } = app
+        await page.evaluate(() => (window.__notReloaded = true))
         await passwordLogin(page)
-        const stored = await loggedInAfterReload(app)
-        assert.equal(stored.token, TOKEN)
+        for (let i = 0; i < 100 && app.backend.calls('getUserInfo').length === 0; i++) await page.waitForTimeout(20)
+        await page.waitForTimeout(500)
+        assert.equal(app.backend.calls('getUserInfo').length, 1)
+        assert.equal(await currentPath(page), '/login')
+        assert.equal(await page.evaluate(() => window.__notReloaded === true), true)
+        assert.equal(await withStore(page, (s) => s.token), TOKEN)
+        assert.equal(await page.getByTestId('login-submit').isDisabled(), false)
         assert.deepEqual(app.errors, [])
       } finally {
         await app.close()

@@ -125,7 +125,7 @@ describe('feedback', () => {
     }
   })
 
-  test('pictures are scaled down before they are sent; an oversized one is refused', async () => {
+  test('pictures are scaled down before they are sent; a 21 MB one is taken too', async () => {
     const backend = backendWith()
     await withApp(browser, server, { hash: '#/setting/feedBack', backend, session: member() }, async ({ page }) => {
       await page.getByTestId('feedback-step').first().click()
@@ -135,18 +135,21 @@ describe('feedback', () => {
         { name: 'small.png', mimeType: 'image/png', buffer: await png(300, 200, [10, 10, 10]) },
       ])
       await page.locator('.van-uploader__preview').nth(1).waitFor()
-      await input.setInputFiles({ name: 'huge.png', mimeType: 'image/png', buffer: Buffer.alloc(21 * 1024 * 1024, 1) })
-      await toast(page, '图片不能超过20MB')
-      assert.equal(await page.locator('.van-uploader__preview').count(), 2)
+      // a 21 MB screenshot is well within the 200 MiB the feedback takes
+      const heavy = Buffer.concat([await png(400, 300, [60, 60, 60]), Buffer.alloc(21 * 1024 * 1024)])
+      await input.setInputFiles({ name: 'heavy.png', mimeType: 'image/png', buffer: heavy })
+      await page.locator('.van-uploader__preview').nth(2).waitFor()
+      assert.equal(await page.locator('.van-uploader__preview').count(), 3)
       await page.getByTestId('switch-xn').click()
       await content(page).fill('页面打开以后一直白屏，刷新也没有用，请尽快处理')
       await page.getByTestId('feedback-submit').click()
       await requested(backend, 'saveFeedBack')
       const { uploader } = backend.calls('saveFeedBack')[0].body
-      assert.equal(uploader.length, 2)
+      assert.equal(uploader.length, 3)
       for (const u of uploader) assert.match(u, /^data:image\/jpeg;base64,/)
       assert.deepEqual(await pictureSize(page, uploader[0]), [1280, 640])
       assert.deepEqual(await pictureSize(page, uploader[1]), [300, 200])
+      assert.deepEqual(await pictureSize(page, uploader[2]), [400, 300])
     })
   })
 

@@ -77,12 +77,14 @@ describe('a successful login', () => {
   it.each([
     ['refused by the request layer', () => new Error('business error')],
     ['an empty reply', () => ({})],
-  ])('with the user information %s still ends on the home page, without badges', async (_name, answer) => {
+    ['no answer', () => undefined],
+  ])('with the user information %s keeps the user but stays on the form, without badges or event', async (_name, answer) => {
     userInfo = answer
     const store = useSessionStore()
     store.updateBadge([{ old: 1 }])
     const login = await loginOnce()
-    expect(steps.slice(-3)).toEqual(['event ss token=T1', 'route /Layout/indexs', 'reload'])
+    expect(steps.at(-1)).toBe(`ask ${API.getUserInfo}`)
+    expect(store.token).toBe('T1')
     expect(store.badge).toEqual([{ old: 1 }])
     expect(login.busy.value).toBe(false)
   })

@@ -6,7 +6,8 @@
 //
 // A reply whose `msg` is exactly "登录成功" logs in: the user is stored, the
 // badge list asked for, "logout" sent on the bus, and the page restarts on the
-// default home page. Any other `msg` is shown and nothing is stored.
+// default home page. Any other `msg` is shown and nothing is stored. When the
+// user information does not come, the user stays stored but the screen stays.
 import { computed, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
@@ -78,9 +79,10 @@ export function useLogin() {
     store.login(user)
     const token = store.token
     const info = payload(await Ajax<UserInfoReply>({ url: API.getUserInfo }).catch(() => undefined))
-    if (info) store.updateBadge(info.otherInfo)
+    // without the user information the screen stays on the form (the user and token are kept);
     // a refused session has already been dropped and the login screen opened by the request layer
-    if (store.token !== token) return
+    if (!info || store.token !== token) return
+    store.updateBadge(info.otherInfo)
     eventBus.emit('logout', 'ss')
     await router.replace('/Layout/indexs').catch(() => undefined)
     page.reload()

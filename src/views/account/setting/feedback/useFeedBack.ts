@@ -4,8 +4,8 @@
 //   f.afterRead(items)   // scales each picked picture down and keeps it as a data address
 //   f.submit()           // a type chosen, 15 characters at least, "提交中...", alert, back
 //
-// Pictures are refused above MAX_PICTURE_BYTES and scaled down before they are
-// read; a submit waits for pictures still being scaled.
+// Pictures are refused above FEEDBACK_PICTURE_BYTES (200 MiB) and scaled down
+// before they are read; a submit waits for pictures still being scaled.
 import { ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { showLoadingToast, showToast } from 'vant'
@@ -13,10 +13,13 @@ import type { UploaderFileListItem } from 'vant'
 import 'vant/es/toast/style'
 import { API } from '@/main/api'
 import { postForm, replyText, useFormSubmit } from '@/main/form'
-import { isPicture, NOT_PICTURE_TEXT } from '@/main/pictures'
+import { isPicture, MiB, NOT_PICTURE_TEXT } from '@/main/pictures'
 import { downscale } from '../picture'
 
 export const MIN_DESCRIPTION = 15
+/** The biggest screenshot the feedback takes (it is scaled down, never read whole). */
+export const FEEDBACK_PICTURE_BYTES = 200 * MiB
+export const FEEDBACK_TOO_BIG = '图片不能超过200MB'
 
 /** Characters of a text as a person counts them (an emoji is one). */
 export function characters(text: string): number {
