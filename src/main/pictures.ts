@@ -32,7 +32,7 @@ import type { UploaderFileListItem } from 'vant'
 
 export const MiB = 1024 * 1024
 
-/** Biggest file taken from the settings' picture choosers (avatar, feedback). */
+/** Biggest file taken from the avatar's picture chooser. */
 export const MAX_PICTURE_BYTES = 20 * MiB
 export const TOO_BIG_TEXT = '图片不能超过20MB'
 export const NOT_PICTURE_TEXT = '请选择图片文件'
