@@ -29,7 +29,7 @@ describe('order evaluation', () => {
     await wrapper.get('[data-testid="evaluate-submit"]').trigger('click')
     await flushPromises()
     const [options] = ajax.mock.calls.find(([o]) => o.url === API.orderEvaluate)!
-    expect(options.data.img).toEqual(pictures)
+    expect((options.data as Record<string, unknown>).img).toEqual(pictures)
     expect(options.timeout).toBe(timeout)
     wrapper.unmount()
   })
