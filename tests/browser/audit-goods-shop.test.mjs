@@ -1,5 +1,6 @@
-// The kept-alive shop home shown again for the same shop: a start chain that
-// stopped at a failed step runs again; one that completed sends nothing.
+// Kept-alive shop screens shown again for the same shop: the shop home runs a
+// start chain again that stopped at a failed step (one that completed sends
+// nothing); the manufacturer store starts again when both start requests failed.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
 import { useBrowser, withApp, FakeBackend, ok, status, waitForPath } from './harness.mjs'
@@ -64,6 +65,28 @@ describe('shop home shown again for the same shop', () => {
       await leaveAndComeBack(page)
       await settle(page)
       assert.equal(shopCalls(), before)
+      assert.deepEqual(errors, [])
+    })
+  })
+})
+
+describe('manufacturer store shown again', () => {
+  test('after both start requests failed, the return from "简介" starts again and loads the goods', async () => {
+    const down = status(500, { code: 300, msg: '服务繁忙' })
+    const backend = new FakeBackend().on('getShopFilter', down).on('getShopData', down).on('getShopGoods', ok({ itemPage: 10, list: cards(1, 2) }))
+    await withApp(browser, server, { hash: '#/Layout/indexs', backend }, async ({ page, errors }) => {
+      await push(page, '/findbusiness?shop_id=1&compName=甲&main=0')
+      await asked(backend, 'getShopData')
+      await asked(backend, 'getShopFilter')
+      await settle(page)
+      assert.equal(backend.calls('getShopGoods').length, 0)
+      backend.on('getShopFilter', ok({ list1: [] })).on('getShopData', ok({ list: { shopurl: '' } }))
+      await page.getByTestId('store-intro').click()
+      await waitForPath(page, '/shopDetail')
+      await page.goBack()
+      await waitForPath(page, '/findbusiness')
+      const [goods] = await asked(backend, 'getShopGoods')
+      assert.equal(goods.shop_id, '1')
       assert.deepEqual(errors, [])
     })
   })
