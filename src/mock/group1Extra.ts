@@ -584,6 +584,16 @@ export const group1Layers: Record<string, Layer | ((envelope: Record<string, unk
     },
   },
   getJfGoogsList: { data: { total: 2000 } },
+
+  // ---- canned answers added for the goods and order screens
+  // Our own sample data: the sample account may order, so that buy now leads on to the
+  // confirmation; the shop coupons carry the thresholds (`je`) their descriptions name.
+  goodsDetails: { data: { isbuy: true } },
+  couponsList: (env) => ({
+    data: {
+      list: records(env, 'list').map((c) => ({ ...c, je: String(c.desc ?? '').match(/\d+/)?.[0] ?? '' })),
+    },
+  }),
 }
 
 // ---- canned answers added for the member account screens

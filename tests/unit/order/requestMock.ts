@@ -9,3 +9,4 @@ type Reply = { data?: { code?: number; data?: unknown } } | undefined
 export const isSuccess = (r: Reply) => r?.data?.code === 200
 export const payload = (r: Reply) => (isSuccess(r) ? r!.data!.data : undefined)
 export const Ajax = vi.fn()
+export const UPLOAD_TIMEOUT = 60_000

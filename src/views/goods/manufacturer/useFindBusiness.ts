@@ -2,7 +2,8 @@
 // bar, quick tabs and filter groups. It shares the reload flag `goods_list`
 // with the goods list: an entry loads while the flag is set (and always for a
 // new store), leaving sets it again except towards a goods detail or the shop
-// introduction. A new store starts from "综合", "desc" and no filter.
+// introduction. A new store starts from "综合", "desc" and no filter. A start
+// whose two requests both failed (no list came) starts again at the next showing.
 import { nextTick, onActivated, ref, shallowRef, type Ref } from 'vue'
 import { onBeforeRouteLeave, useRoute } from 'vue-router'
 import { closeToast } from 'vant'
@@ -58,34 +59,43 @@ export function useFindBusiness(onNewStore: () => void) {
   }
 
   let chain = 0
+  /** Both start requests of the last start failed, so no list came: the next showing starts again. */
+  let startFailed = false
   function init() {
     const mine = ++chain
     filter.value = []
     sort.value = START_SORT.sort
     sort_type.value = START_SORT.sort_type
+    startFailed = false
     let started = false
+    let failures = 0
     const start = () => {
       if (started || mine !== chain) return
       started = true
       getData()
     }
+    const failed = () => {
+      if (++failures === 2 && mine === chain) startFailed = true
+    }
     Ajax<{ list1?: unknown }>({ url: API.getShopFilter, data: { shop_id: shop_id.value, main: main.value } }).then(
       (res) => {
         const data = payload(res)
-        if (!data || mine !== chain) return
+        if (mine !== chain) return
+        if (!data) return failed()
         filter.value = filterGroupsOf(data.list1)
         start()
       },
-      () => undefined,
+      failed,
     )
     Ajax<ShopDataReply>({ url: API.getShopData, data: { shop_id: shop_id.value } }).then(
       (res) => {
         const data = payload(res)
-        if (!data || mine !== chain) return
+        if (mine !== chain) return
+        if (!data) return failed()
         if (data.list && typeof data.list === 'object') shop.value = data.list
         start()
       },
-      () => undefined,
+      failed,
     )
   }
 
@@ -113,7 +123,7 @@ export function useFindBusiness(onNewStore: () => void) {
     const next: Record<string, string> = {}
     for (const k of ['isNew', ...CLASSIFY]) if (hasQuery(q, k)) next[k] = queryText(q[k])
     extra.value = next
-    if (created || newStore || store.reload.goods_list) init()
+    if (created || newStore || startFailed || store.reload.goods_list) init()
     created = false
     store.setReload({ key: 'goods_list', val: false })
   })

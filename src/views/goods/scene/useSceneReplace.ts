@@ -1,6 +1,7 @@
 // The replace screen: the similar goods of one scene goods. Entered from the
 // scene detail (or a route without a name) it starts afresh; back from the shop
-// or a goods detail it keeps its list and choice. "确定" hands the choice over
+// or a goods detail it keeps its list and choice (and asks again for similar goods
+// that failed to come). "确定" hands the choice over
 // through the `similar` store; every other way out resets the hand-over.
 import { nextTick, onActivated, ref, shallowRef } from 'vue'
 import { onBeforeRouteLeave, useRoute, useRouter, type RouteLocationNormalized } from 'vue-router'
@@ -45,20 +46,27 @@ export function useSceneReplace(picture: () => HTMLElement | null) {
   }
 
   let asked = 0
-  async function init() {
-    const goods = info.value
+  /** The goods whose similar goods the last request failed to bring, asked again at the next showing. */
+  let failedFor: SceneGoods | undefined
+  async function init(goods = info.value) {
     if (!goods) return
     const mine = ++asked
+    failedFor = undefined
     showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
     try {
       const data = payload(await Ajax<{ list?: SceneGoods[] }>({ url: API.getSceneSimilar, data: { id: goods.id } }))
-      if (mine !== asked || !data) return
+      if (mine !== asked) return
+      if (!data) {
+        failedFor = goods
+        return
+      }
       list.value = listOf<SceneGoods>(data.list)
       await nextTick()
       const h = picture()?.getBoundingClientRect().height ?? 0
       if (h > 0) textHeight.value = h
     } catch {
       // the request layer has told the user; the list stays as it was
+      if (mine === asked) failedFor = goods
     } finally {
       if (mine === asked) closeToast()
     }
@@ -69,7 +77,10 @@ export function useSceneReplace(picture: () => HTMLElement | null) {
   }
 
   onActivated(() => {
-    if (!fresh(cameFrom) && info.value) return
+    if (!fresh(cameFrom) && info.value) {
+      if (failedFor) void init(failedFor)
+      return
+    }
     info.value = recordOfRoute()
     chosen.value = false
     picked.value = undefined

@@ -2,7 +2,8 @@
 // shop than the one shown loads that shop: profile, then (main shops, beside
 // the chain) categories and new goods, banner, coupons, and last the tabs and
 // filter groups together with the first goods page. A new shop starts from
-// "综合", "desc" and "all", and answers for the shop before are dropped.
+// "综合", "desc" and "all", and answers for the shop before are dropped. A chain
+// stopped by a failed step runs again when the same shop is next shown.
 import { nextTick, onActivated, ref, shallowRef, type Ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { closeToast, showLoadingToast } from 'vant'
@@ -51,6 +52,8 @@ export function useShopHome(onNewShop: () => void) {
   const { focusShop } = useShopFollow(() => shop_id.value, shop_info)
 
   let chain = 0
+  /** The last load chain stopped at a failed step: the shop's next showing runs it again. */
+  let chainFailed = false
   const request = async <T>(url: string, data: Record<string, unknown>) => payload(await Ajax<T>({ url, data }))
 
   function getData() {
@@ -62,9 +65,14 @@ export function useShopHome(onNewShop: () => void) {
     const mine = ++chain
     const id = shop_id.value
     const current = () => mine === chain
+    chainFailed = false
+    const failed = () => {
+      if (current()) chainFailed = true
+    }
     try {
       const data = await request<ShopDataReply>(API.getShopData, { shop_id: id })
-      if (!current() || !data) return
+      if (!current()) return
+      if (!data) return failed()
       main.value = data.main
       if (data.list && typeof data.list === 'object') shop_info.value = data.list
       if (isMainFlag(data.main)) {
@@ -78,10 +86,12 @@ export function useShopHome(onNewShop: () => void) {
         )
       }
       const b = await request<{ banner?: unknown }>(API.getShopBanner, { shop_id: id })
-      if (!current() || !b) return
+      if (!current()) return
+      if (!b) return failed()
       banner.value = listOf<string>(b.banner)
       const c = await request<{ list?: unknown }>(API.getShopCoupon, { shop_id: id })
-      if (!current() || !c) return
+      if (!current()) return
+      if (!c) return failed()
       coupon.value = listOf<ShopCouponEntry>(c.list)
       couponShop.value = id
       request<{ list1?: unknown; list2?: unknown }>(API.getShopFilter, { shop_id: id, main: main.value }).then(
@@ -95,6 +105,7 @@ export function useShopHome(onNewShop: () => void) {
       getData()
     } catch {
       // the request layer has told the user; the later steps are not taken
+      failed()
     }
   }
 
@@ -169,7 +180,10 @@ export function useShopHome(onNewShop: () => void) {
       stepBack(router)
       return
     }
-    if (id === shop_id.value) return
+    if (id === shop_id.value) {
+      if (chainFailed) void init()
+      return
+    }
     shop_id.value = id
     startOver()
     onNewShop()
