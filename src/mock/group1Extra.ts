@@ -587,8 +587,15 @@ export const group1Layers: Record<string, Layer | ((envelope: Record<string, unk
 
   // ---- canned answers added for the goods and order screens
   // Our own sample data: the sample account may order, so that buy now leads on to the
-  // confirmation; the shop coupons carry the thresholds (`je`) their descriptions name.
-  goodsDetails: { data: { isbuy: true } },
+  // confirmation; the goods carries its code (the saved pictures' watermark) and its sku
+  // number; the shop coupons carry the thresholds (`je`) their descriptions name.
+  goodsDetails: (env) => ({
+    data: {
+      isbuy: true,
+      goodsInfo: { ...record(env, 'goodsInfo'), spbm: 'LH20200618' },
+      sku: { ...record(env, 'sku'), CKBH: 'LH-8060A' },
+    },
+  }),
   couponsList: (env) => ({
     data: {
       list: records(env, 'list').map((c) => ({ ...c, je: String(c.desc ?? '').match(/\d+/)?.[0] ?? '' })),

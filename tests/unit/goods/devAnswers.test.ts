@@ -1,5 +1,5 @@
 // The development answers the goods detail reads: the sample goods leads on to the
-// order confirmation, and its coupon chips read the thresholds of the coupons.
+// order confirmation, it carries its watermark code and sku number, and its coupon chips read the thresholds of the coupons.
 import { describe, expect, it } from 'vitest'
 import { Mock } from '@/mock'
 import { couponChips } from '@/views/goods/detail/purchase'
@@ -10,6 +10,12 @@ const data = <T>(key: string) => (Mock.mock[key].data as { data: T }).data
 describe('development answers of the goods detail', () => {
   it('let the sample account buy the sample goods', () => {
     expect(data<GoodsDetailReply>('goodsDetails').isbuy).toBe(true)
+  })
+
+  it('give the sample goods its watermark code and sku number beside the listed fields', () => {
+    const reply = data<GoodsDetailReply>('goodsDetails')
+    expect(reply.goodsInfo).toMatchObject({ spbm: 'LH20200618', name: expect.stringContaining('岚禾') })
+    expect(reply.sku).toMatchObject({ CKBH: 'LH-8060A', tree: expect.any(Array) })
   })
 
   it('give each coupon chip the threshold its description names', () => {
