@@ -171,6 +171,22 @@ describe('the company page', () => {
     })
   })
 
+  test('"电话咨询" sends the web view to "tel://" and the number, on iOS as well', () => {
+    const backend = backendFor({ c1: company('c1', { phone: '028-8456 1234' }) })
+    return withApp(browser, server, { hash: '#/Layout/indexs', backend, session: session({ token: 'tok', role: '零售', userid: 'v1' }), ios: true }, async ({ page, errors }) => {
+      const dialled = []
+      page.on('request', (r) => r.url().startsWith('tel:') && dialled.push(r.url()))
+      await navigate(page, 'push', '/personaldec?id=c1&userid=c1')
+      await page.getByTestId('company-tabs').waitFor()
+      // last: the browser takes the dialler's address as a navigation of its own
+      await page.getByTestId('contact-call').click()
+      await until(() => dialled.length > 0)
+      assert.deepEqual(dialled, ['tel://028-84561234'])
+      assert.deepEqual(await page.evaluate(() => window.__nativeCalls.filter((c) => c[0] === 'callPhone')), [])
+      assert.deepEqual(errors, [])
+    })
+  })
+
   test('two companies in turn: another id loads its record from the top and builds the tab area anew', () => {
     const backend = backendFor({ c2: company('c2', { star: 4, Introduction: '' }) })
     return withApp(browser, server, { hash: '#/Layout/indexs', backend, session: session({ token: 'tok', role: '零售', userid: 'v1' }) }, async ({ page, errors }) => {

@@ -94,6 +94,22 @@ describe('the personal page', () => {
     })
   })
 
+  test('"电话咨询" sends the web view to "tel://" and the number, on iOS as well', () => {
+    const backend = members().on('getPraveDetail_new', ok({ ...MEMBERS.m1, phone: '028-8456 1234' }))
+    return withApp(browser, server, { hash: '#/Layout/indexs', backend, session: session({ token: 'tok', role: '零售', userid: 'v1' }), ios: true }, async ({ page, errors }) => {
+      const dialled = []
+      page.on('request', (r) => r.url().startsWith('tel:') && dialled.push(r.url()))
+      await navigate(page, 'push', '/personalpage?id=m1')
+      await page.getByTestId('personal-follow').waitFor()
+      // last: the browser takes the dialler's address as a navigation of its own
+      await page.getByTestId('contact-call').click()
+      await until(() => dialled.length > 0)
+      assert.deepEqual(dialled, ['tel://028-84561234'])
+      assert.deepEqual(await page.evaluate(() => window.__nativeCalls.filter((c) => c[0] === 'callPhone')), [])
+      assert.deepEqual(errors, [])
+    })
+  })
+
   test('follow, unfollow and the follow state handed back for that member only', () => {
     const backend = members()
       .on('getfollowDesinerDetail', (req) => ok({}, req.body.id === 'm1' && backend.calls('getfollowDesinerDetail').length % 2 === 1 ? '关注成功' : '已取消关注'))

@@ -52,6 +52,13 @@ describe('the panes of a member page', () => {
     expect(backend.callsTo(url).map((c) => c.data.page)).toEqual([1, 1])
   })
 
+  it.each(PANES)('$name: no pull to refresh (the page builds its panes anew instead)', async ({ component, props, url, page }) => {
+    backend.on(url, page(2))
+    const { w } = await setup(component, { ...member, ...props })
+    expect(w.findAll('[data-testid="pane-article"], [data-testid="pane-work"]')).toHaveLength(2)
+    expect(w.find('.van-pull-refresh, van-pull-refresh').exists()).toBe(false)
+  })
+
   it('the video pane starts from the page at hand, whatever its length, and ends at the first asked page under 10', async () => {
     backend.on(API.getUserlist, ok({ list: items(10, 4) }), ok({ list: items(2, 14) }))
     const { w, more } = await setup(VideoPane, { memberId: 'm7', first: items(3) })

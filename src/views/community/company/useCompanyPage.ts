@@ -26,7 +26,6 @@ import 'vant/es/toast/style'
 import { API } from '@/main/api'
 import { useBusy } from '@/main/busy'
 import { sameId } from '@/main/ids'
-import { callPhone } from '@/main/native'
 import { phoneNumber } from '@/main/phone'
 import { Ajax, isSuccess, listOf } from '@/main/request'
 import { useSessionStore } from '@/main/store'
@@ -38,6 +37,7 @@ import { freeOrderRoute } from '@/views/decoration/freeOrder/freeOrderQuery'
 import { loadDecorateDetail, okData, textOf, useCompanyFollow } from '@/views/decoration/companyProfile/decorateDetail'
 import { useOwnerView } from '../owner'
 import { useKeptEntry } from '../keptEntry'
+import { dialTel } from '../dial'
 import type { CompanyCoupon, FreeService } from './types'
 
 /** Screens from which an entry builds the tab area anew and starts at the top. */
@@ -162,7 +162,7 @@ export function useCompanyPage(root: Ref<HTMLElement | null>) {
   function call(): void {
     const phone = phoneNumber(shown.value.phone)
     if (!phone) showToast('暂无联系方式')
-    else callPhone(phone)
+    else dialTel(phone)
   }
 
   return {

@@ -17,7 +17,6 @@ import { showSuccessToast, showToast } from 'vant'
 import 'vant/es/toast/style'
 import { API } from '@/main/api'
 import { useBusy } from '@/main/busy'
-import { callPhone } from '@/main/native'
 import { phoneNumber } from '@/main/phone'
 import { Ajax, isSuccess, payload } from '@/main/request'
 import { queryText } from '@/views/goods/common/query'
@@ -26,6 +25,7 @@ import { freeOrderRoute } from '@/views/decoration/freeOrder/freeOrderQuery'
 import { useOwnerView } from '../owner'
 import { attentionFor, writeAttention } from '../attention'
 import { useKeptEntry } from '../keptEntry'
+import { dialTel } from '../dial'
 import type { PersonalDetail } from './types'
 
 /** Offset past which the tab bar shows pinned to the top as well. */
@@ -122,7 +122,7 @@ export function usePersonalPage(root: Ref<HTMLElement | null>) {
   function call(): void {
     const phone = phoneNumber(personalData.value.phone)
     if (!phone) showToast('暂无联系方式')
-    else callPhone(phone)
+    else dialTel(phone)
   }
 
   function book(): void {
