@@ -82,6 +82,18 @@ export function callPhone(phone: string): void {
   else window.location.href = `tel:${digits}`
 }
 
+/**
+ * Opens the dialler by sending the web view to "tel://" and the number, on
+ * every platform (the screens whose phone taps never go through the native
+ * part); false when the number has nothing left to dial.
+ */
+export function dialTel(raw: unknown): boolean {
+  const digits = raw === undefined || raw === null ? '' : dialDigits(raw)
+  if (!digits) return false
+  window.location.href = `tel://${digits}`
+  return true
+}
+
 /** Window functions the native part may call. */
 export interface NativeWindowFunctions {
   agreement?: () => void

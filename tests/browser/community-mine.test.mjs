@@ -76,7 +76,7 @@ describe('the member\'s community lists', () => {
     })
   })
 
-  test('被预约 sends the web view to "tel://" and the number by its digits and "+", on iOS as well', () => {
+  test('被预约 sends the web view to "tel://" and the number by its digits, "+" and "-", on iOS as well', () => {
     const backend = new FakeBackend().on('colleListPrivew', ok({ colleListPrivew: [{ dataDay: '2021/12/26', looker: '阿杰', text: '预约了设计，电话:', phone: '+86 137-1234 5678' }] }))
     return withApp(browser, server, { hash: '#/Layout/indexs', backend, session: member(), ios: true }, async ({ page, errors }) => {
       const dialled = []
@@ -87,7 +87,7 @@ describe('the member\'s community lists', () => {
       // last: the browser takes the dialler's address as a navigation of its own
       await page.getByTestId('received-call').click()
       await until(() => dialled.length > 0)
-      assert.deepEqual(dialled, ['tel://+8613712345678'])
+      assert.deepEqual(dialled, ['tel://+86137-12345678'])
       assert.deepEqual(await page.evaluate(() => window.__nativeCalls.filter((c) => c[0] === 'callPhone')), [])
       assert.deepEqual(errors, [])
     })

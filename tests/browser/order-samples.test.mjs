@@ -105,7 +105,7 @@ describe('sample orders', () => {
       assert.deepEqual(backend.calls('getPassengerDetailList')[0].body, { ...backend.calls('getPassengerDetailList')[0].body, type: '店铺', page: 1 })
       const dialled = page.waitForRequest((r) => r.url().startsWith('tel:'), { timeout: 3000 }).then((r) => r.url(), () => 'none')
       await page.getByTestId('passenger-phone').click()
-      assert.equal(await dialled, 'tel:13611112222')
+      assert.equal(await dialled, 'tel://13611112222')
       assert.deepEqual(errors, [])
     })
   })

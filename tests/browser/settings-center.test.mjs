@@ -1,7 +1,7 @@
 // The settings list: pickers and the reload flag, contact, cancellation, logout.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, status, withStore, waitForPath, currentPath, loadingCleared } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, status, withStore, waitForPath, currentPath, loadingCleared, until } from './harness.mjs'
 import { bodies, cancelDialog, confirmDialog, member, requested, settle, toast } from './settings-fixture.mjs'
 
 let server, browser
@@ -112,20 +112,24 @@ describe('settings list: pickers', () => {
 })
 
 describe('settings list: contact', () => {
+  // "tel://" and the number on every platform, iOS included: never the native call
   for (const [phone, dialled] of [
-    ['400-028-6688', ['400-028-6688']],
-    ['+86 400 028 6688;javascript:alert()', ['+864000286688']],
+    ['400-028-6688', ['tel://400-028-6688']],
+    ['+86 400 028 6688;javascript:alert()', ['tel://+864000286688']],
     ['电话稍后公布', []],
   ]) {
     test(`"${phone}" dials ${dialled.length ? dialled[0] : 'nothing'}`, async () => {
       const backend = backendWith()
       backend.on('getContact', ok({ phone }))
       await withApp(browser, server, { ...open('零售', backend), ios: true }, async ({ page }) => {
+        const seen = []
+        page.on('request', (r) => r.url().startsWith('tel:') && seen.push(r.url()))
         await page.getByTestId('contact-row').click()
         await requested(backend, 'getContact')
         await settle(page)
-        const calls = await page.evaluate(() => window.__nativeCalls.filter((c) => c[0] === 'callPhone').map((c) => c[1]))
-        assert.deepEqual(calls, dialled)
+        if (dialled.length) await until(() => seen.length > 0)
+        assert.deepEqual(seen, dialled)
+        assert.deepEqual(await page.evaluate(() => window.__nativeCalls.filter((c) => c[0] === 'callPhone')), [])
       })
     })
   }

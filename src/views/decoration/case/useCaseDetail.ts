@@ -10,7 +10,7 @@ import 'vant/es/image-preview/style'
 import { Ajax, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { stepBack } from '@/main/navigate'
-import { dialDigits } from '@/main/native'
+import { dialTel } from '@/main/native'
 import { sameId } from '@/main/ids'
 import { useSessionStore } from '@/main/store'
 import { queryText } from '@/views/goods/common/query'
@@ -54,12 +54,7 @@ export function useCaseDetail() {
   }
 
   function call(): void {
-    const digits = first.value?.phone === undefined ? '' : dialDigits(first.value.phone)
-    if (!digits) {
-      showToast(NO_PHONE_TEXT)
-      return
-    }
-    window.location.href = `tel://${digits}`
+    if (!dialTel(first.value?.phone)) showToast(NO_PHONE_TEXT)
   }
 
   function book(): void {

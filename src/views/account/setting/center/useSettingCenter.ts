@@ -14,7 +14,7 @@ import { Ajax, isSuccess, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { useSessionStore } from '@/main/store'
 import { dispatchLogout } from '@/main/store/logoutAction'
-import { callPhone } from '@/main/native'
+import { dialTel } from '@/main/native'
 import { useBusy } from '@/main/busy'
 import type { ContactReply, ListReply, PickerEntry } from '../types'
 
@@ -119,7 +119,7 @@ export function useSettingCenter() {
     contacting.run(async () => {
       try {
         const data = payload<ContactReply>(await Ajax<ContactReply>({ url: API.getContact }))
-        if (data?.phone) callPhone(String(data.phone))
+        dialTel(data?.phone)
       } catch {
         // reported by the request layer
       }
