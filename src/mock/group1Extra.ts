@@ -613,3 +613,20 @@ Object.assign(group1Layers, {
   send_code: { envelope: { data: 1 } },
   zhmm_step: { envelope: { data: 1 } },
 } satisfies Record<string, Layer>)
+
+// ---- canned answers added for the category home pages
+// Our own sample data over the listed category banners, which carry only `banner`: the
+// drinks page's two pictures (`bj`, `bt`) and the tiles page's banner records
+// (`BannerList`, each opening its `path`), so that these sections show in development.
+Object.assign(group1Layers, {
+  getClassifyBanner: {
+    data: {
+      bj: bannerPic[1],
+      bt: bannerPic[2],
+      BannerList: [
+        { id: 1, img: bannerPic[0], path: '/enjoy_activities' },
+        { id: 2, img: bannerPic[1], path: '/brand' },
+      ],
+    },
+  },
+} satisfies Record<string, Layer>)
