@@ -613,3 +613,31 @@ Object.assign(group1Layers, {
   send_code: { envelope: { data: 1 } },
   zhmm_step: { envelope: { data: 1 } },
 } satisfies Record<string, Layer>)
+
+// ---- canned answers added for the category home pages
+// Our own sample data over the listed category banners, which carry only `banner`: the
+// drinks page's two pictures (`bj`, `bt`) and the tiles page's banner records
+// (`BannerList`, each opening its `path`), so that these sections show in development;
+// the brands carry the `ID` their goods list is opened with, and the two tiles of the
+// promotion strip carry the route they open (one written with, one without a leading slash).
+Object.assign(group1Layers, {
+  ceramicBanner: (env: Record<string, unknown>) => ({
+    data: { brandList: records(env, 'brandList').map((b, i) => ({ ...b, ID: 556 + i })) },
+  }),
+  ceramicList: (env: Record<string, unknown>) => ({
+    data: {
+      newsarea: { ...record(env, 'newsarea'), href: 'goods_list' },
+      specialoffer: { ...record(env, 'specialoffer'), href: '/goods_list' },
+    },
+  }),
+  getClassifyBanner: {
+    data: {
+      bj: bannerPic[1],
+      bt: bannerPic[2],
+      BannerList: [
+        { id: 1, img: bannerPic[0], path: '/enjoy_activities' },
+        { id: 2, img: bannerPic[1], path: '/brand' },
+      ],
+    },
+  },
+} satisfies typeof group1Layers)
