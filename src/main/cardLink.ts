@@ -11,10 +11,22 @@
 // prevented, is left to the browser. Only the application's own addresses
 // (the router's hash addresses) are opened through the router; any other
 // anchor in the list keeps its ordinary behaviour.
-import { useRouter, type RouteLocationRaw, type Router } from 'vue-router'
+import { stringifyQuery, useRouter, type RouteLocationRaw, type Router } from 'vue-router'
 
-/** The address of a route location (undefined when it does not resolve). */
+/** An absolute path without query or hash of its own. */
+const PLAIN_PATH = /^\/[^?#]*$/
+
+/**
+ * The address of a route location (undefined when it does not resolve). A
+ * path with a query, the form of every card, is written as the router writes
+ * it, without matching the path against every route: a page of cards would
+ * otherwise match each card's route on the way.
+ */
 export function hrefOf(router: Router, to: RouteLocationRaw): string | undefined {
+  if (typeof to === 'object' && 'path' in to && typeof to.path === 'string' && PLAIN_PATH.test(to.path) && !to.hash) {
+    const query = to.query ? (router.options.stringifyQuery ?? stringifyQuery)(to.query) : ''
+    return router.options.history.createHref(to.path + (query && '?') + query)
+  }
   try {
     return router.resolve(to).href
   } catch {

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { createMemoryHistory, createRouter, createWebHashHistory } from 'vue-router'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import ChunkedList, { cutBlocks } from '@/components/ChunkedList.vue'
-import { followCardTap } from '@/main/cardLink'
+import { followCardTap, hrefOf } from '@/main/cardLink'
 
 interface Card {
   id: number
@@ -67,6 +67,38 @@ describe('ChunkedList', () => {
     expect(wrapper.findAll('.card')).toHaveLength(3)
   })
 
+  it('lays out its blocks ahead, one a task, in order, passing over a block no longer in the page', async () => {
+    await new Promise((r) => setTimeout(r, 0)) // what earlier lists left to lay out
+    vi.useFakeTimers()
+    const read: string[] = []
+    const offsetTop = vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (this: HTMLElement) {
+      read.push(this.textContent ?? '')
+      return 0
+    })
+    const list = ref<Card[]>(cards(1, 12))
+    const wrapper = mount(
+      defineComponent({
+        setup: () => () => h(ChunkedList, { items: list.value, size: 4 }, { default: ({ item }: { item: Card }) => h('p', `${item.id}`) }),
+      }),
+      { attachTo: document.body },
+    )
+    try {
+      await nextTick()
+      expect(read).toEqual([])
+      vi.advanceTimersToNextTimer()
+      expect(read).toEqual(['4'])
+      // a new first page of two blocks before the others' turn: the two old blocks after the first leave the page
+      list.value = cards(100, 8)
+      await nextTick()
+      vi.runAllTimers()
+      expect(read).toEqual(['4', '107'])
+    } finally {
+      wrapper.unmount()
+      offsetTop.mockRestore()
+      vi.useRealTimers()
+    }
+  })
+
   it.each([
     ['the same objects keep their blocks', (a: Card[]) => a.slice(), [true, true]],
     ['a replaced card makes its block new', (a: Card[]) => a.map((c, i) => (i === 5 ? { ...c } : c)), [true, false]],
@@ -117,5 +149,23 @@ describe('a tap inside a list of card links', () => {
     expect(r.pushed).toEqual(pushed)
     expect(r.opened).toBe(pushed.length > 0)
     expect(r.prevented).toBe(pushed.length > 0)
+  })
+})
+
+describe('the address of a card', () => {
+  const router = createRouter({ history: createWebHashHistory('/app/'), routes: [{ path: '/:p(.*)*', component: { render: () => null } }] })
+
+  it.each([
+    ['a path and its query', { path: '/goodsDetail', query: { id: 5, shop_id: '6', type: 1, hdlx: '' } }],
+    ['a query of Chinese, spaces and signs', { path: '/goods_list', query: { title: '瓷砖 地砖', search: 'a&b=c#d', plus: '1+1' } }],
+    ['a list, a null and a missing value', { path: '/searchlist', query: { tag: ['a', 'b'], none: null, gone: undefined } }],
+    ['a path without query', { path: '/designerHome' }],
+    ['a path with an empty query', { path: '/designerHome', query: {} }],
+    ['a path with its own query', { path: '/goodsDetail?id=5' }],
+    ['a path with a hash', { path: '/goodsDetail', query: { id: 5 }, hash: '#top' }],
+    ['a relative path', { path: 'goodsDetail', query: { id: 5 } }],
+    ['a path given as text', '/goodsDetail?id=5'],
+  ])('%s is written as the router resolves it', (_n, to) => {
+    expect(hrefOf(router, to)).toBe(router.resolve(to).href)
   })
 })
