@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, createWebHashHistory } from 'vue-router'
 import { defineComponent, h, nextTick, ref } from 'vue'
-import ChunkedList, { cutBlocks } from '@/components/ChunkedList.vue'
+import ChunkedList, { blocksToDraw, cutBlocks } from '@/components/ChunkedList.vue'
 import { followCardTap, hrefOf } from '@/main/cardLink'
 
 interface Card {
@@ -97,6 +97,43 @@ describe('ChunkedList', () => {
       offsetTop.mockRestore()
       vi.useRealTimers()
     }
+  })
+
+  it.each([
+    ['cheap drawing: a page appended is drawn whole', 1, [3, 3]],
+    ['costly drawing: one new block at once, the rest in the tasks after', 20, [1, 3]],
+  ])('%s', async (_n, msPerCall, [atOnce, later]) => {
+    vi.useFakeTimers()
+    let clock = 0
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += msPerCall))
+    try {
+      const { wrapper, list, drawn } = mountList(cards(1, 4))
+      // the first page appended after the list came is drawn whole, and timed
+      list.value = list.value.concat(cards(5, 4))
+      await nextTick()
+      expect(wrapper.findAll('.card')).toHaveLength(8)
+      drawn.mockClear()
+      list.value = list.value.concat(cards(9, 12))
+      await nextTick()
+      expect(wrapper.findAll('.card')).toHaveLength(8 + 4 * atOnce)
+      await vi.runAllTimersAsync()
+      expect(wrapper.findAll('.card').map((c) => c.text())).toEqual(cards(1, 8 + 4 * later).map((c) => `${c.id}:0`))
+      // each card drawn once
+      expect(drawnIds(drawn).sort((a, b) => a - b)).toEqual(cards(9, 12).map((c) => c.id))
+    } finally {
+      now.mockRestore()
+      vi.useRealTimers()
+    }
+  })
+
+  it.each([
+    ['no cost known: every block', 10, 2, 0, 10],
+    ['cheap: as many new ones as fit', 10, 2, 3, 6],
+    ['costlier than the budget: one new one', 10, 2, 40, 3],
+    ['never fewer than drawn before', 10, 8, 40, 9],
+    ['a shorter list: all of it', 3, 8, 40, 3],
+  ])('blocksToDraw: %s', (_n, total, before, ms, count) => {
+    expect(blocksToDraw(total, before, ms)).toBe(count)
   })
 
   it.each([
