@@ -3,7 +3,7 @@
 // and a rejected case re-edited into the case publisher through slot 9.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, session, navigate, until, waitForPath } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, session, navigate, until, waitForPath, dialledAddresses } from './harness.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -174,8 +174,7 @@ describe('the company page', () => {
   test('"电话咨询" sends the web view to "tel://" and the number, on iOS as well', () => {
     const backend = backendFor({ c1: company('c1', { phone: '028-8456 1234' }) })
     return withApp(browser, server, { hash: '#/Layout/indexs', backend, session: session({ token: 'tok', role: '零售', userid: 'v1' }), ios: true }, async ({ page, errors }) => {
-      const dialled = []
-      page.on('request', (r) => r.url().startsWith('tel:') && dialled.push(r.url()))
+      const dialled = dialledAddresses(page)
       await navigate(page, 'push', '/personaldec?id=c1&userid=c1')
       await page.getByTestId('company-tabs').waitFor()
       // last: the browser takes the dialler's address as a navigation of its own

@@ -3,7 +3,7 @@
 // older interaction screen's retry after a failed page.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, status, session, navigate, until } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, status, session, navigate, until, dialledAddresses } from './harness.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -79,8 +79,7 @@ describe('the member\'s community lists', () => {
   test('被预约 sends the web view to "tel://" and the number by its digits, "+" and "-", on iOS as well', () => {
     const backend = new FakeBackend().on('colleListPrivew', ok({ colleListPrivew: [{ dataDay: '2021/12/26', looker: '阿杰', text: '预约了设计，电话:', phone: '+86 137-1234 5678' }] }))
     return withApp(browser, server, { hash: '#/Layout/indexs', backend, session: member(), ios: true }, async ({ page, errors }) => {
-      const dialled = []
-      page.on('request', (r) => r.url().startsWith('tel:') && dialled.push(r.url()))
+      const dialled = dialledAddresses(page)
       await navigate(page, 'push', '/recollectto')
       await page.getByTestId('received-call').waitFor()
       assert.equal(await page.getByText('~ 暂没有更多数据 ~').count(), 1)

@@ -3,7 +3,7 @@
 // id (never by the query), the owner's deletes and a failing header.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, status, session, navigate, withStore, until, waitForPath } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, status, session, navigate, withStore, until, waitForPath, dialledAddresses } from './harness.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -97,8 +97,7 @@ describe('the personal page', () => {
   test('"电话咨询" sends the web view to "tel://" and the number, on iOS as well', () => {
     const backend = members().on('getPraveDetail_new', ok({ ...MEMBERS.m1, phone: '028-8456 1234' }))
     return withApp(browser, server, { hash: '#/Layout/indexs', backend, session: session({ token: 'tok', role: '零售', userid: 'v1' }), ios: true }, async ({ page, errors }) => {
-      const dialled = []
-      page.on('request', (r) => r.url().startsWith('tel:') && dialled.push(r.url()))
+      const dialled = dialledAddresses(page)
       await navigate(page, 'push', '/personalpage?id=m1')
       await page.getByTestId('personal-follow').waitFor()
       // last: the browser takes the dialler's address as a navigation of its own

@@ -2,7 +2,7 @@
 // fake back end.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, waitForPath, currentPath, shownMessage, session } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, waitForPath, currentPath, shownMessage, session, dialledAddresses } from './harness.mjs'
 import { asked, bodies, push, settle, scrollUntilAsked } from './shops-helpers.mjs'
 import { bare, caseRecord, company, companyCase, texts, scrollBox } from './decoration-hall-fixtures.mjs'
 
@@ -117,8 +117,7 @@ describe('case detail', () => {
   test('header, rooms and the preview of one room; phone, home page', () => {
     const backend = new FakeBackend().on('dec_compExample', ok([caseRecord()]))
     return withApp(browser, server, { hash: '#/Layout/indexs', backend }, async ({ page, errors }) => {
-      const dialled = []
-      page.on('request', (r) => r.url().startsWith('tel:') && dialled.push(r.url()))
+      const dialled = dialledAddresses(page)
       await push(page, '/liveRoom/dec_comp_example?id=4')
       await page.getByTestId('case-room').nth(1).waitFor()
       assert.deepEqual(bodies(backend, 'dec_compExample').map((b) => b.id), ['4'])
@@ -164,8 +163,7 @@ describe('case detail', () => {
     let hold
     const backend = new FakeBackend().on('dec_compExample', (r) => (r.body.id === '4' ? new Promise((res) => (hold = res)) : ok([])))
     return withApp(browser, server, { hash: '#/liveRoom/dec_comp_example?id=4', backend }, async ({ page }) => {
-      const dialled = []
-      page.on('request', (r) => r.url().startsWith('tel:') && dialled.push(r.url()))
+      const dialled = dialledAddresses(page)
       await page.getByTestId('case-call').click()
       await shownMessage(page, 'van-toast--text', '暂无联系方式')
       hold(ok([caseRecord({ phone: '' })]))

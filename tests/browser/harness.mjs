@@ -293,6 +293,13 @@ export async function navigate(page, op, arg) {
   )
 }
 
+/** The dialler addresses ("tel:…") the page is sent to from now on, in order. */
+export function dialledAddresses(page) {
+  const dialled = []
+  page.on('request', (r) => r.url().startsWith('tel:') && dialled.push(r.url()))
+  return dialled
+}
+
 /** Polls a condition of the test process (such as the fake back end's records) until it holds. */
 export async function until(cond, timeout = 5000) {
   const start = Date.now()

@@ -7,9 +7,10 @@
 //   v.afterRead(item)       // measured and given a cover, or refused with a toast and dropped
 //   v.send()                // video, title; upload; setNav; its msg, back after 1500 ms
 //
-// A refused video (too long, or unmeasurable) stays in the upload control's own
-// list, which then opens no chooser until it is removed there; only the length
-// is told, a video that cannot be measured or drawn goes to the console alone.
+// A refused video (too long, too big, or unmeasurable) stays in the upload
+// control's own list, which then opens no chooser until it is removed there;
+// only the length and size refusals are told, a video that cannot be measured
+// or drawn goes to the console alone.
 // Nothing is kept on leaving.
 import { computed, ref, shallowRef } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
