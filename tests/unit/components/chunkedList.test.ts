@@ -58,6 +58,15 @@ describe('ChunkedList', () => {
     expect(wrapper.findAll('.card')[9].text()).toBe('10:5')
   })
 
+  it('a card replaced in place draws its block again', async () => {
+    const { wrapper, list, drawn } = mountList(cards(1, 12))
+    drawn.mockClear()
+    list.value[5] = { id: 6, likes: 7 }
+    await nextTick()
+    expect(drawnIds(drawn)).toEqual([5, 6, 7, 8])
+    expect(wrapper.findAll('.card')[5].text()).toBe('6:7')
+  })
+
   it('a new first page replaces every card', async () => {
     const { wrapper, list, drawn } = mountList(cards(1, 8))
     drawn.mockClear()
