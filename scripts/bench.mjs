@@ -1,12 +1,12 @@
 // Long-list benchmark (not part of `npm test`): serves dist/ with a fake back
 // end that feeds 50 pages of 20 goods, slows the CPU four times through the
-// DevTools protocol and scrolls each list by wheel until its 1,000th card and
-// its end text. For each list it prints the cards reached, the time taken, the
-// longest task, the tasks over 50 ms and their total, the layout passes and
-// their time, the worst gap between frames, the elements in the page, the
-// script heap (after a garbage collection) and the cost of the first and last
-// five pages (main-thread time from a page's request to the next one's: the
-// page's rendering and the scroll through it).
+// DevTools protocol before the first page comes, and scrolls each list by
+// wheel until its 1,000th card and its end text. For each list it prints the
+// cards reached, the time taken, the longest task, the tasks over 50 ms and
+// their total, the layout passes and their time, the worst gap between frames,
+// the elements in the page, the script heap (after a garbage collection) and
+// the cost of the first and last five pages (main-thread time from a page's
+// request to the next one's: the page's rendering and the scroll through it).
 //
 //   npm run build && npm run bench                  # every list, three runs each, medians
 //   node scripts/bench.mjs --runs 5 --list goods_list [--dist other-build/] [--step 100 --pause 50]
@@ -131,9 +131,14 @@ async function runOnce(server, browser, name) {
   /** Main-thread time at each page request, by page number. */
   const taskAt = new Map()
   let cdp
+  // the first page waits until the CPU is slowed: every page is drawn, and
+  // every cost the list learns is measured, on the slow CPU
+  let slowedDown = () => {}
+  const slowed = new Promise((r) => (slowedDown = r))
   if (spec.action) {
     backend.on(spec.action, async (req) => {
       const p = Number(req.body?.page)
+      if (!(p > 1)) await slowed
       if (cdp && !taskAt.has(p)) taskAt.set(p, (await metrics(cdp)).TaskDuration)
       return spec.reply(p)
     })
@@ -143,8 +148,9 @@ async function runOnce(server, browser, name) {
   try {
     cdp = await page.context().newCDPSession(page)
     await cdp.send('Performance.enable')
-    await page.waitForSelector(spec.card, { timeout: 20_000 })
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(args.cpu) })
+    slowedDown()
+    await page.waitForSelector(spec.card, { timeout: 20_000 })
     await page.evaluate(() => {
       const w = window
       w.__bench = { tasks: [], gap: 0 }
