@@ -76,7 +76,7 @@ describe('ChunkedList', () => {
     expect(wrapper.findAll('.card')).toHaveLength(3)
   })
 
-  it('lays out its blocks ahead, one a task, in order, passing over a block no longer in the page', async () => {
+  it('lays out its blocks ahead, one a task, in order, again when drawn again, passing over a block no longer in the page', async () => {
     await new Promise((r) => setTimeout(r, 0)) // what earlier lists left to lay out
     vi.useFakeTimers()
     const read: string[] = []
@@ -96,11 +96,42 @@ describe('ChunkedList', () => {
       expect(read).toEqual([])
       vi.advanceTimersToNextTimer()
       expect(read).toEqual(['4'])
-      // a new first page of two blocks before the others' turn: the two old blocks after the first leave the page
+      // a new first page of two blocks before the others' turn: the third block
+      // leaves the page, the second keeps its place, the first is drawn again
       list.value = cards(100, 8)
       await nextTick()
       vi.runAllTimers()
-      expect(read).toEqual(['4', '107'])
+      expect(read).toEqual(['4', '107', '103'])
+    } finally {
+      wrapper.unmount()
+      offsetTop.mockRestore()
+      vi.useRealTimers()
+    }
+  })
+
+  it('lays out again a short block that the next page completes', async () => {
+    await new Promise((r) => setTimeout(r, 0))
+    vi.useFakeTimers()
+    const read: string[] = []
+    const offsetTop = vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (this: HTMLElement) {
+      read.push(this.textContent ?? '')
+      return 0
+    })
+    const list = ref<Card[]>(cards(1, 6))
+    const wrapper = mount(
+      defineComponent({
+        setup: () => () => h(ChunkedList, { items: list.value, size: 4 }, { default: ({ item }: { item: Card }) => h('p', `${item.id}`) }),
+      }),
+      { attachTo: document.body },
+    )
+    try {
+      await nextTick()
+      vi.runAllTimers()
+      expect(read).toEqual(['4', '6'])
+      list.value = list.value.concat(cards(7, 2))
+      await nextTick()
+      vi.runAllTimers()
+      expect(read).toEqual(['4', '6', '8'])
     } finally {
       wrapper.unmount()
       offsetTop.mockRestore()
