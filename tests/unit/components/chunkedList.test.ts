@@ -172,8 +172,9 @@ describe('ChunkedList', () => {
     ['costlier than the budget: one new one', 10, 2, 40, 3],
     ['never fewer than drawn before', 10, 8, 40, 9],
     ['a shorter list: all of it', 3, 8, 40, 3],
-  ])('blocksToDraw: %s', (_n, total, before, ms, count) => {
-    expect(blocksToDraw(total, before, ms)).toBe(count)
+    ['half the budget: half as many new ones', 10, 2, 3, 4, 6],
+  ])('blocksToDraw: %s', (_n, total, before, ms, count, budget?: number) => {
+    expect(blocksToDraw(total, before, ms, budget)).toBe(count)
   })
 
   it.each([
