@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, createWebHashHistory } from 'vue-router'
-import { defineComponent, h, nextTick, ref } from 'vue'
+import { defineComponent, h, nextTick, ref, type Ref } from 'vue'
 import ChunkedList, { blocksToDraw, cutBlocks } from '@/components/ChunkedList.vue'
 import { followCardTap, hrefOf } from '@/main/cardLink'
 
@@ -76,7 +76,11 @@ describe('ChunkedList', () => {
     expect(wrapper.findAll('.card')).toHaveLength(3)
   })
 
-  it('lays out its blocks ahead, one a task, in order, again when drawn again, passing over a block no longer in the page', async () => {
+  /**
+   * Mounts a list of `initial` cards in the page, on fake timers, and runs
+   * `steps` with the texts of the cards whose position the list read, in order.
+   */
+  async function withLayoutReads(initial: Card[], steps: (list: Ref<Card[]>, read: string[]) => Promise<void>) {
     await new Promise((r) => setTimeout(r, 0)) // what earlier lists left to lay out
     vi.useFakeTimers()
     const read: string[] = []
@@ -84,7 +88,7 @@ describe('ChunkedList', () => {
       read.push(this.textContent ?? '')
       return 0
     })
-    const list = ref<Card[]>(cards(1, 12))
+    const list = ref<Card[]>(initial)
     const wrapper = mount(
       defineComponent({
         setup: () => () => h(ChunkedList, { items: list.value, size: 4 }, { default: ({ item }: { item: Card }) => h('p', `${item.id}`) }),
@@ -92,6 +96,16 @@ describe('ChunkedList', () => {
       { attachTo: document.body },
     )
     try {
+      await steps(list, read)
+    } finally {
+      wrapper.unmount()
+      offsetTop.mockRestore()
+      vi.useRealTimers()
+    }
+  }
+
+  it('lays out its blocks ahead, one a task, in order, again when drawn again, passing over a block no longer in the page', () =>
+    withLayoutReads(cards(1, 12), async (list, read) => {
       await nextTick()
       expect(read).toEqual([])
       vi.advanceTimersToNextTimer()
@@ -102,29 +116,10 @@ describe('ChunkedList', () => {
       await nextTick()
       vi.runAllTimers()
       expect(read).toEqual(['4', '107', '103'])
-    } finally {
-      wrapper.unmount()
-      offsetTop.mockRestore()
-      vi.useRealTimers()
-    }
-  })
+    }))
 
-  it('lays out again a short block that the next page completes', async () => {
-    await new Promise((r) => setTimeout(r, 0))
-    vi.useFakeTimers()
-    const read: string[] = []
-    const offsetTop = vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (this: HTMLElement) {
-      read.push(this.textContent ?? '')
-      return 0
-    })
-    const list = ref<Card[]>(cards(1, 6))
-    const wrapper = mount(
-      defineComponent({
-        setup: () => () => h(ChunkedList, { items: list.value, size: 4 }, { default: ({ item }: { item: Card }) => h('p', `${item.id}`) }),
-      }),
-      { attachTo: document.body },
-    )
-    try {
+  it('lays out again a short block that the next page completes', () =>
+    withLayoutReads(cards(1, 6), async (list, read) => {
       await nextTick()
       vi.runAllTimers()
       expect(read).toEqual(['4', '6'])
@@ -132,12 +127,7 @@ describe('ChunkedList', () => {
       await nextTick()
       vi.runAllTimers()
       expect(read).toEqual(['4', '6', '8'])
-    } finally {
-      wrapper.unmount()
-      offsetTop.mockRestore()
-      vi.useRealTimers()
-    }
-  })
+    }))
 
   it.each([
     ['cheap drawing: a page appended is drawn whole', 1, [3, 3]],
