@@ -132,6 +132,7 @@ describe('ChunkedList', () => {
   it.each([
     ['cheap drawing: a page appended is drawn whole', 1, [3, 3]],
     ['costly drawing: one new block at once, the rest in the tasks after', 20, [1, 3]],
+    ['drawing within the budget but not within its half: one new block in the answer\'s task', 4, [1, 3]],
   ])('%s', async (_n, msPerCall, [atOnce, later]) => {
     vi.useFakeTimers()
     let clock = 0
