@@ -131,7 +131,7 @@ describe('ChunkedList', () => {
 
   it.each([
     ['cheap drawing: a page appended is drawn whole', 1, [3, 3]],
-    ['costly drawing: one new block at once, the rest in the tasks after', 20, [1, 3]],
+    ['costly drawing: none in the answer\'s task, one a task after', 20, [0, 3]],
     ['drawing within the budget but not within its half: one new block in the answer\'s task', 4, [1, 3]],
   ])('%s', async (_n, msPerCall, [atOnce, later]) => {
     vi.useFakeTimers()
@@ -147,8 +147,13 @@ describe('ChunkedList', () => {
       list.value = list.value.concat(cards(9, 12))
       await nextTick()
       expect(wrapper.findAll('.card')).toHaveLength(8 + 4 * atOnce)
+      // the blocks still to draw hold their estimated room below the others
+      const pending = () => wrapper.find('.chunked-list__pending')
+      if (atOnce < later) expect(pending().attributes('style')).toContain(`height: calc(1000px * ${later - atOnce})`)
+      else expect(pending().exists()).toBe(false)
       await vi.runAllTimersAsync()
       expect(wrapper.findAll('.card').map((c) => c.text())).toEqual(cards(1, 8 + 4 * later).map((c) => `${c.id}:0`))
+      expect(pending().exists()).toBe(false)
       // each card drawn once
       expect(drawnIds(drawn).sort((a, b) => a - b)).toEqual(cards(9, 12).map((c) => c.id))
     } finally {
@@ -164,8 +169,9 @@ describe('ChunkedList', () => {
     ['never fewer than drawn before', 10, 8, 40, 9],
     ['a shorter list: all of it', 3, 8, 40, 3],
     ['half the budget: half as many new ones', 10, 2, 3, 4, 6],
-  ])('blocksToDraw: %s', (_n, total, before, ms, count, budget?: number) => {
-    expect(blocksToDraw(total, before, ms, budget)).toBe(count)
+    ['costlier than the budget, none required: none', 10, 2, 40, 2, 6, 0],
+  ])('blocksToDraw: %s', (_n, total, before, ms, count, budget?: number, least?: number) => {
+    expect(blocksToDraw(total, before, ms, budget, least)).toBe(count)
   })
 
   it.each([
