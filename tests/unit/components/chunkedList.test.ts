@@ -133,7 +133,8 @@ describe('ChunkedList', () => {
     ['cheap drawing: a page appended is drawn whole', 1, [3, 3]],
     ['costly drawing: none in the answer\'s task, one a task after', 20, [0, 3]],
     ['drawing within the budget but not within its half: one new block in the answer\'s task', 4, [1, 3]],
-  ])('%s', async (_n, msPerCall, [atOnce, later]) => {
+    ['costly drawing into a list emptied first (a new filter): one new block at once, never a blank list', 20, [1, 3], true],
+  ])('%s', async (_n, msPerCall, [atOnce, later], emptied = false) => {
     vi.useFakeTimers()
     let clock = 0
     const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += msPerCall))
@@ -144,15 +145,20 @@ describe('ChunkedList', () => {
       await nextTick()
       expect(wrapper.findAll('.card')).toHaveLength(8)
       drawn.mockClear()
-      list.value = list.value.concat(cards(9, 12))
+      const kept = emptied ? [] : list.value
+      if (emptied) {
+        list.value = []
+        await nextTick()
+      }
+      list.value = kept.concat(cards(9, 12))
       await nextTick()
-      expect(wrapper.findAll('.card')).toHaveLength(8 + 4 * atOnce)
+      expect(wrapper.findAll('.card')).toHaveLength(kept.length + 4 * atOnce)
       // the blocks still to draw hold their estimated room below the others
       const pending = () => wrapper.find('.chunked-list__pending')
       if (atOnce < later) expect(pending().attributes('style')).toContain(`height: calc(1000px * ${later - atOnce})`)
       else expect(pending().exists()).toBe(false)
       await vi.runAllTimersAsync()
-      expect(wrapper.findAll('.card').map((c) => c.text())).toEqual(cards(1, 8 + 4 * later).map((c) => `${c.id}:0`))
+      expect(wrapper.findAll('.card').map((c) => c.text())).toEqual(kept.concat(cards(9, 4 * later)).map((c) => `${c.id}:0`))
       expect(pending().exists()).toBe(false)
       // each card drawn once
       expect(drawnIds(drawn).sort((a, b) => a - b)).toEqual(cards(9, 12).map((c) => c.id))
