@@ -104,18 +104,36 @@ describe('ChunkedList', () => {
     }
   }
 
-  it('lays out its blocks ahead, one a task, in order, again when drawn again, passing over a block no longer in the page', () =>
+  it('lays out its blocks ahead, one a task, from the top, again when drawn again, passing over a block no longer in the page', () =>
     withLayoutReads(cards(1, 12), async (list, read) => {
       await nextTick()
       expect(read).toEqual([])
       vi.advanceTimersToNextTimer()
       expect(read).toEqual(['4'])
       // a new first page of two blocks before the others' turn: the third block
-      // leaves the page, the second keeps its place, the first is drawn again
+      // leaves the page, the second waits once, the first is drawn again and
+      // goes before it
       list.value = cards(100, 8)
       await nextTick()
       vi.runAllTimers()
-      expect(read).toEqual(['4', '107', '103'])
+      expect(read).toEqual(['4', '103', '107'])
+    }))
+
+  it('lays out the blocks of lists side by side in turns from the top, as the columns of a waterfall', () =>
+    withLayoutReads(cards(1, 12), async (_list, read) => {
+      const right = mount(
+        defineComponent({
+          setup: () => () => h(ChunkedList, { items: cards(101, 12), size: 4 }, { default: ({ item }: { item: Card }) => h('p', `${item.id}`) }),
+        }),
+        { attachTo: document.body },
+      )
+      try {
+        await nextTick()
+        vi.runAllTimers()
+        expect(read).toEqual(['4', '104', '8', '108', '12', '112'])
+      } finally {
+        right.unmount()
+      }
     }))
 
   it('lays out again a short block that the next page completes', () =>
