@@ -80,7 +80,7 @@ describe('ChunkedList', () => {
    * Mounts a list of `initial` cards in the page, on fake timers, and runs
    * `steps` with the texts of the cards whose position the list read, in order.
    */
-  async function withLayoutReads(initial: Card[], steps: (list: Ref<Card[]>, read: string[]) => Promise<void>) {
+  async function withLayoutReads(initial: Card[], steps: (list: Ref<Card[]>, read: string[]) => Promise<void>, props: Record<string, unknown> = {}) {
     await new Promise((r) => setTimeout(r, 0)) // what earlier lists left to lay out
     vi.useFakeTimers()
     const read: string[] = []
@@ -91,7 +91,7 @@ describe('ChunkedList', () => {
     const list = ref<Card[]>(initial)
     const wrapper = mount(
       defineComponent({
-        setup: () => () => h(ChunkedList, { items: list.value, size: 4 }, { default: ({ item }: { item: Card }) => h('p', `${item.id}`) }),
+        setup: () => () => h(ChunkedList, { items: list.value, size: 4, ...props }, { default: ({ item }: { item: Card }) => h('p', `${item.id}`) }),
       }),
       { attachTo: document.body },
     )
@@ -118,6 +118,25 @@ describe('ChunkedList', () => {
       vi.runAllTimers()
       expect(read).toEqual(['4', '103', '107'])
     }))
+
+  it('lays out the first block a page adds in the task that draws it when asked to, the others ahead', () =>
+    withLayoutReads(
+      cards(1, 6),
+      async (list, read) => {
+        await nextTick()
+        // the first page, drawn as the list is created: all ahead
+        expect(read).toEqual([])
+        vi.runAllTimers()
+        expect(read).toEqual(['4', '6'])
+        // the next page completes the short block and adds two: the first added is laid out at once
+        list.value = list.value.concat(cards(7, 8))
+        await nextTick()
+        expect(read).toEqual(['4', '6', '12'])
+        vi.runAllTimers()
+        expect(read).toEqual(['4', '6', '12', '8', '14'])
+      },
+      { layOutFirst: true },
+    ))
 
   it('lays out the blocks of lists side by side in turns from the top, as the columns of a waterfall', () =>
     withLayoutReads(cards(1, 12), async (_list, read) => {
