@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, createWebHashHistory } from 'vue-router'
 import { defineComponent, h, nextTick, ref, type Ref } from 'vue'
@@ -32,6 +32,14 @@ function mountList(initial: Card[]) {
 const drawnIds = (drawn: ReturnType<typeof vi.fn>) => drawn.mock.calls.map((c) => c[0] as number)
 
 describe('ChunkedList', () => {
+  // drawing costs nothing unless a test says otherwise: every page is drawn whole
+  beforeEach(() => {
+    vi.spyOn(performance, 'now').mockReturnValue(0)
+  })
+  afterEach(() => {
+    vi.restoreAllMocks()
+  })
+
   // blocks of four, groups of five blocks (20 cards)
   it.each([
     ['completes the short block it follows', 6, 6, [5, 12], [12]],
@@ -176,11 +184,9 @@ describe('ChunkedList', () => {
     let clock = 0
     const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += msPerCall))
     try {
+      // the page the list is created with is drawn whole, and timed
       const { wrapper, list, drawn } = mountList(cards(1, 4))
-      // the first page appended after the list came is drawn whole, and timed
-      list.value = list.value.concat(cards(5, 4))
-      await nextTick()
-      expect(wrapper.findAll('.card')).toHaveLength(8)
+      expect(wrapper.findAll('.card')).toHaveLength(4)
       drawn.mockClear()
       const kept = emptied ? [] : list.value
       if (emptied) {
