@@ -41,6 +41,8 @@ describe('referral hub', () => {
       await waitForPath(page, '/customer')
       await page.getByTestId('customer-row').nth(9).waitFor()
       assert.equal(await page.getByTestId('customer-count').innerText(), '客户总数\n12人')
+      // the rows' text as drawn: a block laid out ahead still shows nothing until the browser draws it
+      await page.waitForFunction(() => document.querySelector('[data-testid="customer-row"]')?.innerText.trim() !== '')
       assert.match(await page.getByTestId('customer-row').first().innerText(), /加入日期：2020-05-01$/)
       assert.equal(await page.getByText('我是有底线的').count(), 0)
       await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
