@@ -84,6 +84,15 @@ describe('ChunkedList', () => {
     expect(wrapper.findAll('.card')).toHaveLength(3)
   })
 
+  /** Mounts, in the page, a list of blocks of four whose cards show their ids. */
+  const mountInPage = (items: () => Card[], props: Record<string, unknown> = {}) =>
+    mount(
+      defineComponent({
+        setup: () => () => h(ChunkedList, { items: items(), size: 4, ...props }, { default: ({ item }: { item: Card }) => h('p', `${item.id}`) }),
+      }),
+      { attachTo: document.body },
+    )
+
   /**
    * Mounts a list of `initial` cards in the page, on fake timers, and runs
    * `steps` with the texts of the cards whose position the list read, in order.
@@ -97,12 +106,7 @@ describe('ChunkedList', () => {
       return 0
     })
     const list = ref<Card[]>(initial)
-    const wrapper = mount(
-      defineComponent({
-        setup: () => () => h(ChunkedList, { items: list.value, size: 4, ...props }, { default: ({ item }: { item: Card }) => h('p', `${item.id}`) }),
-      }),
-      { attachTo: document.body },
-    )
+    const wrapper = mountInPage(() => list.value, props)
     try {
       await steps(list, read)
     } finally {
@@ -148,12 +152,8 @@ describe('ChunkedList', () => {
 
   it('lays out the blocks of lists side by side in turns from the top, as the columns of a waterfall', () =>
     withLayoutReads(cards(1, 12), async (_list, read) => {
-      const right = mount(
-        defineComponent({
-          setup: () => () => h(ChunkedList, { items: cards(101, 12), size: 4 }, { default: ({ item }: { item: Card }) => h('p', `${item.id}`) }),
-        }),
-        { attachTo: document.body },
-      )
+      const column = cards(101, 12)
+      const right = mountInPage(() => column)
       try {
         await nextTick()
         vi.runAllTimers()
