@@ -139,6 +139,31 @@ describe('bank cards', () => {
     })
   })
 
+  test('a number the screen calls wrong is not bound: "确定" shows "请填写正确的卡号" and stays', async () => {
+    const backend = cardsBackend()
+    await withApp(browser, server, { hash: '#/setting/careadd', session: session({ token: 'T' }), backend }, async ({ page, errors }) => {
+      await field(page, 'card-name').fill('李四')
+      await page.getByTestId('card-consent').click()
+      // letters in the number, and a well-formed number of an issuer the lookup does not know
+      const refused = page.locator('.van-toast').filter({ hasText: '请填写正确的卡号' })
+      for (const number of ['1234abc', '4000000000000002']) {
+        await field(page, 'card-number').fill(number)
+        await field(page, 'card-name').focus()
+        await refused.waitFor()
+        // the toast of the button, told apart from the field's once that has gone
+        await refused.waitFor({ state: 'hidden' })
+        await page.getByTestId('card-bind').click()
+        await refused.waitFor()
+        await page.waitForTimeout(300)
+        assert.equal(backend.calls('myCarBinding').length, 0, number)
+        assert.equal(await currentPath(page), '/setting/careadd')
+        assert.ok(!(await page.evaluate(() => window.__lhShown.some((m) => m.text === '绑定成功'))))
+        await refused.waitFor({ state: 'hidden' })
+      }
+      assert.deepEqual(errors, [])
+    })
+  })
+
   test('a page left before its 500 ms are up is not stepped back from again', async () => {
     const backend = cardsBackend()
     await withApp(browser, server, { hash: '#/setting/car', session: session({ token: 'T' }), backend }, async ({ page, errors }) => {

@@ -15,6 +15,32 @@ useBrowser((s, b) => {
 const centre = (fields = {}) => ok({ total: 2000, sign: false, sign_list: [{ date: '1', jf: 100 }], task: [], ...fields })
 const jfGoods = (id) => ({ id, img: PIC, title: `积分好物${id}`, price: 675, yj: 125, received: 5 })
 
+/**
+ * The lowest contrast ratio between an element's text colour and the ground it is
+ * drawn on: the background colour of the element or its nearest ancestor that has
+ * one, or every colour of that ancestor's gradient.
+ */
+function lowestContrast(el) {
+  const rgb = (text) => [...text.matchAll(/rgba?\(([^)]+)\)/g)].map((m) => m[1].split(',').map(Number))
+  const luminance = ([r, g, b]) => {
+    const lin = (c) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4)
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b)
+  }
+  const [text] = rgb(getComputedStyle(el).color)
+  let grounds = []
+  for (let n = el; n && grounds.length === 0; n = n.parentElement) {
+    const style = getComputedStyle(n)
+    grounds = rgb(style.backgroundImage)
+    const [colour] = rgb(style.backgroundColor)
+    if (grounds.length === 0 && colour && (colour[3] ?? 1) > 0) grounds = [colour]
+  }
+  const t = luminance(text)
+  return Math.min(...grounds.map((g) => {
+    const l = luminance(g)
+    return (Math.max(t, l) + 0.05) / (Math.min(t, l) + 0.05)
+  }))
+}
+
 describe('points centre', () => {
   test('the switches show the strip and the tasks for 1, "1" and true only; no tips shows the fixed rules', async () => {
     let reply = centre()
@@ -168,6 +194,22 @@ describe('points shop', () => {
         assert.equal(await title(), solid ? '积分商城' : '', `at ${top}px`)
       }
       assert.ok(await bar.count())
+      assert.deepEqual(errors, [])
+    })
+  })
+  test('the title picture reads "积分商城" and "好物兑不停" in type that stands out from its ground', async () => {
+    const backend = new FakeBackend().on('getIntegralCenter', centre()).on('getJfGoogsList', ok({ itemLength: 10, total: 300, list: [jfGoods(1)] }))
+    await withApp(browser, server, { hash: '#/integral', session: session({ token: 'T' }), backend }, async ({ page, errors }) => {
+      await page.getByTestId('points-total').filter({ hasText: '2000' }).waitFor()
+      await navigate(page, 'push', '/jf_list')
+      const titlePic = page.locator('.jf-list__title-pic')
+      await titlePic.waitFor()
+      assert.equal(await titlePic.locator('span').innerText(), '积分商城')
+      assert.equal(await titlePic.locator('small').innerText(), '好物兑不停')
+      for (const part of ['span', 'small']) {
+        const ratio = await titlePic.locator(part).evaluate(lowestContrast)
+        assert.ok(ratio >= 4.5, `${part}: contrast ${ratio.toFixed(2)}`)
+      }
       assert.deepEqual(errors, [])
     })
   })

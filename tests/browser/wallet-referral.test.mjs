@@ -3,7 +3,7 @@
 // open yet, and the customer list paged to its end.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, session, waitForPath, currentPath, until } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, session, waitForPath, currentPath, until, navigate } from './harness.mjs'
 import { PIC } from './order-fixtures.mjs'
 
 let server, browser
@@ -57,6 +57,28 @@ describe('referral hub', () => {
       assert.deepEqual(await totals(page), ['1280.46', '20.00', '0.00'])
       assert.equal(backend.calls('maker/ck_index').length, 2)
       assert.equal(backend.calls('getGuessLikeGoods').length, 1, 'the goods list is not asked again')
+      assert.deepEqual(errors, [])
+    })
+  })
+
+  test('the goods cards keep the side gutters of the grid on /search, the badge off the edge', async () => {
+    const goods = (id) => ({ id, goods_img: PIC, goods_title: `商品${id}`, goods_price: 89, goods_storage: 5, tag: '包邮' })
+    const backend = new FakeBackend().on('maker/ck_index', ok({ ZYJ: 0, WTXYJ: 0, YTXYJ: 0 })).on('getGuessLikeGoods', ok({ itemPage: 10, list: [1, 2, 3, 4].map(goods) }))
+    /** Left and right edges of the first two cards and of the first badge, in the view. */
+    const edges = (page) =>
+      page.evaluate(() => {
+        const box = (el) => el.getBoundingClientRect()
+        const [a, b] = [...document.querySelectorAll('[data-testid="goods-card"]')].map(box)
+        return { left: a.left, right: b.right, badge: box(document.querySelector('[data-testid="goods-tag"]')).left }
+      })
+    await withApp(browser, server, { hash: '#/maker', session: session({ token: 'T', role: '设计师' }), backend }, async ({ page, errors }) => {
+      await page.getByTestId('goods-card').nth(1).waitFor()
+      const maker = await edges(page)
+      await navigate(page, 'push', '/search')
+      await page.getByTestId('goods-card').nth(1).waitFor()
+      const search = await edges(page)
+      assert.deepEqual(maker, search)
+      assert.ok(maker.left >= 8 && maker.badge >= 8 && maker.right <= 375 - 8, JSON.stringify(maker))
       assert.deepEqual(errors, [])
     })
   })

@@ -3,6 +3,7 @@
 //
 //   const f = useCardForm({ kh, name, title, type })   // the detail's hand-over, or nothing
 //   f.khDistinguish()       // "请填写正确的卡号", or the bank and type taken from the number
+//   f.numberRefused()       // whether the lookup refuses the number as typed
 //   f.fields()              // the request fields of a binding or unbinding
 //
 // The lookup stays on the device; the number goes only into the request body.
@@ -20,6 +21,8 @@ export function useCardForm(start: BankCardRecord = {}) {
   const bankName = ref(text(start.title))
   const cardTypeName = ref(text(start.type))
   const carType = ref(bankName.value + cardTypeName.value)
+
+  const numberRefused = () => bankCardAttribution(khtxet.value) === 'error'
 
   function khDistinguish(): void {
     if (khtxet.value === '') return
@@ -41,7 +44,7 @@ export function useCardForm(start: BankCardRecord = {}) {
     carType: carType.value,
   })
 
-  return { khtxet, trueName, bankName, cardTypeName, carType, khDistinguish, fields }
+  return { khtxet, trueName, bankName, cardTypeName, carType, khDistinguish, numberRefused, fields }
 }
 
 /** The request step of both pages: the reply whose `msg` is "ok", else its `msg` as a toast. */
