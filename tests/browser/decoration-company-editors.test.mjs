@@ -238,6 +238,20 @@ describe('the company editors', () => {
     })
   })
 
+  test('/activecase: an activity without its id asks no delete and sends none', () => {
+    const backend = new FakeBackend()
+      .on('activeReadycase', ok({ list: [{ squirestart: '2030-1-1', squireend: '2030-1-2', full: 600, discount: 0.98 }] }))
+      .on('delectDataact', ok({ massage: '删除成功' }))
+    return withApp(browser, server, { hash: '#/Layout/indexs', backend, session: company }, async ({ page, errors }) => {
+      await open(page, '/activecase')
+      await page.getByTestId('active-delete').click()
+      await page.waitForTimeout(300)
+      assert.equal(await page.locator('.van-dialog:visible').count(), 0)
+      assert.equal(backend.calls('delectDataact').length, 0)
+      assert.deepEqual(errors, [])
+    })
+  })
+
   test('/activecase: "删除" asks first and reloads the list', () => {
     const backend = new FakeBackend()
       .on('activeReadycase', ok({ list: [{ id: 7, squirestart: '2030-1-1', squireend: '2030-1-2', full: 600, discount: 0.98 }] }))
@@ -284,6 +298,18 @@ describe('the public company profile', () => {
       await page.getByTestId('company-show-title').filter({ hasText: '家和装饰' }).waitFor()
       await page.waitForTimeout(100)
       assert.equal(await page.getByTestId('company-follow').count(), 0)
+      assert.deepEqual(errors, [])
+    })
+  })
+
+  test('opened without the company\'s user id it asks nothing and steps back', () => {
+    const backend = new FakeBackend().on('getDecorateDetail', ok({ userid: 'c9', componyName: '家和装饰' }))
+    return withApp(browser, server, { hash: '#/Layout/indexs', backend }, async ({ page, errors }) => {
+      await navigate(page, 'push', '/companydetailShow?id=v1&type=1')
+      await waitForPath(page, '/Layout/indexs')
+      await page.waitForTimeout(200)
+      assert.equal(backend.calls('getDecorateDetail').length, 0)
+      assert.equal(backend.calls('addAttentioncompany').length, 0)
       assert.deepEqual(errors, [])
     })
   })

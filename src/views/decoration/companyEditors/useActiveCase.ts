@@ -7,7 +7,8 @@
 //   a.change(activity) / a.remove(activity)
 //
 // The calendar offers days from the day the screen was opened; an activity
-// taken by "修改" keeps its own dates. One save and one delete at a time.
+// taken by "修改" keeps its own dates. One save and one delete at a time; an
+// activity without its id offers no delete.
 import { ref } from 'vue'
 import { showConfirmDialog, showSuccessToast } from 'vant'
 import 'vant/es/dialog/style'
@@ -16,6 +17,7 @@ import { API } from '@/main/api'
 import { useBusy } from '@/main/busy'
 import { postForm, useFormSubmit } from '@/main/form'
 import { Ajax, listOf, payload } from '@/main/request'
+import { idText } from '../ids'
 import type { DiscountActivity } from '../types'
 
 /** Delay of the step back after a save. */
@@ -94,7 +96,7 @@ export function useActiveCase() {
 
   const deleting = useBusy()
   async function remove(a: DiscountActivity): Promise<void> {
-    if (deleting.busy.value || !(await confirmed('确定删除该优惠活动？'))) return
+    if (deleting.busy.value || !idText(a.id) || !(await confirmed('确定删除该优惠活动？'))) return
     const res = await deleting.run(() => postForm({ url: API.delectDataact, data: { id: a.id } }))
     if (!res) return
     void loadList()
