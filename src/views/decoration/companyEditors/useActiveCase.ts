@@ -4,6 +4,7 @@
 //   const a = useActiveCase()
 //   a.onConfirm([start, end])   // the calendar's range: "2020-10-4" and "2020-10-25"
 //   a.save()                    // checks in order, activecaseAdd, the list again, "保存成功", back after 500 ms
+//                               // (after the empty fields: an amount above 0, a discount above 0 and at most 1)
 //   a.change(activity) / a.remove(activity)
 //
 // The calendar offers days from the day the screen was opened; an activity
@@ -18,6 +19,7 @@ import { useBusy } from '@/main/busy'
 import { postForm, useFormSubmit } from '@/main/form'
 import { Ajax, listOf, payload } from '@/main/request'
 import { idText } from '../ids'
+import { isDiscount, isPositive } from '../amounts'
 import type { DiscountActivity } from '../types'
 
 /** Delay of the step back after a save. */
@@ -70,6 +72,8 @@ export function useActiveCase() {
       [() => squireend.value === '', '请选择结束时间'],
       [() => full.value === '', '请输入满减价格'],
       [() => discount.value === '', '请输入满减价格折扣'],
+      [() => !isPositive(full.value), '请输入大于0的满减价格'],
+      [() => !isDiscount(discount.value), '请输入0到1之间的满减价格折扣'],
     ],
     send: async () => {
       const res = await postForm({
