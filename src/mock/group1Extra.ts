@@ -515,6 +515,13 @@ export const group1Layers: Record<string, Layer | ((envelope: Record<string, unk
       })),
     },
   }),
+  // the designer home's works are those of the list's first designer (李思远, user id 21),
+  // with their case ids, so that the picture viewer can open the designer and book the work
+  dec_designer_index: (env) => ({
+    data: { works: records(env, 'works').map((w, i) => ({ ...w, caseId: 601 + i * 10, userid: 21 })) },
+  }),
+  // the recommended designers carry the user ids their follow and their tiles send
+  getCityDesigner: (env) => ({ data: { circleList: records(env, 'circleList').map((d, i) => ({ ...d, userid: i + 1 })) } }),
   // the same-city banner is read from `list`; the entry row's icons are pictures of ours
   getCityBanner: (env) => ({ data: { list: records(env, 'banner') } }),
   getCityNavList: (env) => ({

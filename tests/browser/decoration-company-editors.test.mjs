@@ -5,6 +5,7 @@
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
 import { useBrowser, withApp, FakeBackend, ok, status, session, navigate, until, waitForPath, currentPath } from './harness.mjs'
+import { lastText, shownTexts } from './decoration-merchant-fixtures.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -216,11 +217,11 @@ describe('the company editors', () => {
       await save('请输入满减价格折扣')
       assert.equal(backend.calls('activecaseAdd').length, 0)
 
-      // "修改" takes the activity, past days included; a discount that is no number goes as typed
+      // "修改" takes the activity, past days included
       await page.getByTestId('active-change').click()
       await page.locator('.van-dialog').filter({ hasText: '确定修改该优惠活动？' }).locator('.van-dialog__confirm').click()
       await page.waitForFunction(() => document.querySelector('[data-testid="active-start"] input')?.value === '2020-10-4')
-      await page.getByTestId('active-discount').locator('input').fill('六折')
+      await page.getByTestId('active-discount').locator('input').fill('0.75')
 
       const lists = backend.calls('activeReadycase').length
       const now = await page.evaluate(() => Date.now())
@@ -228,12 +229,71 @@ describe('the company editors', () => {
       await page.clock.pauseAt(now + 1000)
       await page.getByTestId('active-save').click()
       await until(() => backend.calls('activecaseAdd').length === 1)
-      assert.deepEqual(last(backend, 'activecaseAdd'), { ...last(backend, 'activecaseAdd'), squirestart: '2020-10-4', squireend: '2020-10-25', full: '6000', discount: '六折', changeid: '1' })
+      assert.deepEqual(last(backend, 'activecaseAdd'), { ...last(backend, 'activecaseAdd'), squirestart: '2020-10-4', squireend: '2020-10-25', full: '6000', discount: '0.75', changeid: '1' })
       await until(() => backend.calls('activeReadycase').length === lists + 1)
       await page.clock.runFor(450)
       assert.equal(await currentPath(page), '/activecase')
       await page.clock.runFor(100)
       await waitForPath(page, '/Layout/indexs')
+      assert.deepEqual(errors, [])
+    })
+  })
+
+  // [typed as 满, typed as 折扣, the toast]; neighbours differ, since a toast shown again unchanged is not seen anew
+  const ACTIVITIES = [
+    ['-100', '0.6', '请输入大于0的满减价格'],
+    ['3000', '1.5', '请输入0到1之间的满减价格折扣'],
+    ['0', '0.6', '请输入大于0的满减价格'],
+    ['3000', 'abc', '请输入满减价格折扣'],
+    ['3000', '0', '请输入0到1之间的满减价格折扣'],
+    ['-100', '1.5', '请输入大于0的满减价格'],
+    ['3000', '-0.5', '请输入0到1之间的满减价格折扣'],
+  ]
+  test('/activecase: the amount and discount take numbers only; an amount not above 0 or a discount outside 0 to 1 stays with its toast', () => {
+    const backend = new FakeBackend()
+      .on('activeReadycase', ok({ list: [{ id: 1, squirestart: '2030-10-4', squireend: '2030-10-25', full: 6000, discount: 0.6 }] }))
+      .on('activecaseAdd', ok({ massage: '保存成功' }))
+    return withApp(browser, server, { hash: '#/Layout/indexs', backend, session: company }, async ({ page, errors }) => {
+      await open(page, '/activecase')
+      await page.getByTestId('active-change').click()
+      await page.locator('.van-dialog').filter({ hasText: '确定修改该优惠活动？' }).locator('.van-dialog__confirm').click()
+      await page.waitForFunction(() => document.querySelector('[data-testid="active-start"] input')?.value === '2030-10-4')
+      const field = (id) => page.getByTestId(id).locator('input')
+      for (const [full, discount, text] of ACTIVITIES) {
+        await field('active-full').fill(full)
+        await field('active-discount').fill(discount)
+        const before = (await shownTexts(page)).length
+        await page.getByTestId('active-save').click()
+        await until(async () => (await shownTexts(page)).length > before)
+        assert.equal(await lastText(page), text, `${full} ${discount}`)
+      }
+      assert.equal(await field('active-discount').inputValue(), '-0.5')
+      await field('active-discount').fill('abc')
+      assert.equal(await field('active-discount').inputValue(), '', 'letters are not taken')
+      await page.waitForTimeout(600)
+      assert.equal(await currentPath(page), '/activecase')
+      assert.equal(backend.calls('activecaseAdd').length, 0)
+
+      await field('active-full').fill('2999.5')
+      await field('active-discount').fill('1')
+      await page.getByTestId('active-save').click()
+      await until(() => backend.calls('activecaseAdd').length === 1)
+      assert.deepEqual([last(backend, 'activecaseAdd').full, last(backend, 'activecaseAdd').discount], ['2999.5', '1'])
+      await waitForPath(page, '/Layout/indexs')
+      assert.deepEqual(errors, [])
+    })
+  })
+
+  test('/activecase: an activity without its id asks no delete and sends none', () => {
+    const backend = new FakeBackend()
+      .on('activeReadycase', ok({ list: [{ squirestart: '2030-1-1', squireend: '2030-1-2', full: 600, discount: 0.98 }] }))
+      .on('delectDataact', ok({ massage: '删除成功' }))
+    return withApp(browser, server, { hash: '#/Layout/indexs', backend, session: company }, async ({ page, errors }) => {
+      await open(page, '/activecase')
+      await page.getByTestId('active-delete').click()
+      await page.waitForTimeout(300)
+      assert.equal(await page.locator('.van-dialog:visible').count(), 0)
+      assert.equal(backend.calls('delectDataact').length, 0)
       assert.deepEqual(errors, [])
     })
   })
@@ -284,6 +344,18 @@ describe('the public company profile', () => {
       await page.getByTestId('company-show-title').filter({ hasText: '家和装饰' }).waitFor()
       await page.waitForTimeout(100)
       assert.equal(await page.getByTestId('company-follow').count(), 0)
+      assert.deepEqual(errors, [])
+    })
+  })
+
+  test('opened without the company\'s user id it asks nothing and steps back', () => {
+    const backend = new FakeBackend().on('getDecorateDetail', ok({ userid: 'c9', componyName: '家和装饰' }))
+    return withApp(browser, server, { hash: '#/Layout/indexs', backend }, async ({ page, errors }) => {
+      await navigate(page, 'push', '/companydetailShow?id=v1&type=1')
+      await waitForPath(page, '/Layout/indexs')
+      await page.waitForTimeout(200)
+      assert.equal(backend.calls('getDecorateDetail').length, 0)
+      assert.equal(backend.calls('addAttentioncompany').length, 0)
       assert.deepEqual(errors, [])
     })
   })

@@ -98,6 +98,19 @@ describe('designer list', () => {
     })
   })
 
+  test('a card without its id opens neither the home page nor the appointment', () => {
+    const backend = new FakeBackend().on('dec_designer', beside({ list: [designer(1, { id: undefined })] }))
+    return open('#/liveRoom/dec_designer', backend, async ({ page, errors }) => {
+      await page.getByTestId('designer-card').waitFor()
+      for (const control of ['designer-book', 'designer-card-head']) {
+        await page.getByTestId(control).click()
+        await page.waitForTimeout(300)
+        assert.equal((await route(page)).path, '/liveRoom/dec_designer', control)
+      }
+      assert.deepEqual(errors, [])
+    })
+  })
+
   test('its back arrow makes the next opening load page 1 afresh; a return from the home page does not', () => {
     const backend = new FakeBackend().on('dec_designer', beside({ list: [designer(1)] })).on('dec_designer_index', homeReply(1, [work(1)]))
     return withApp(browser, server, { hash: '#/Layout/indexs', backend, session: LOGGED_IN }, async ({ page }) => {
@@ -205,6 +218,27 @@ describe('designers feed', () => {
       await waitForPath(page, '/designermain')
       await page.waitForFunction(() => document.querySelector('[data-testid="designer-main"]').scrollTop === 300)
       assert.equal(backend.calls('getCityDesinerAd_new').length, 1)
+    })
+  })
+
+  test('a designer or work without its id: the follow, the like and the taps send and open nothing', () => {
+    const backend = new FakeBackend()
+      .on('getCityDesigner', ok({ circleList: [{ img: '', name: '林晓', follow: false }] }))
+      .on('getCityDesinerAd_new', ok({ datelist: [designer(1, { userid: undefined, data: [work(11, { caseId: undefined })] })] }))
+      .on('getfollowDesiner', ok({}, '关注成功'))
+      .on('addSubZanAll', ok({}))
+    return open('#/designermain', backend, async ({ page, errors }) => {
+      await page.getByTestId('work-card').waitFor()
+      await page.getByTestId('designer-follow').click()
+      await page.getByTestId('work-card-like').click()
+      await page.getByTestId('designer-tile').dispatchEvent('click')
+      await page.getByTestId('work-card-title').click()
+      await page.waitForTimeout(300)
+      assert.equal((await route(page)).path, '/designermain')
+      assert.deepEqual([backend.calls('getfollowDesiner').length, backend.calls('addSubZanAll').length], [0, 0])
+      assert.equal(await page.getByTestId('work-card-like').textContent(), '21')
+      assert.equal(await page.locator('.van-toast').filter({ hasText: '关注成功' }).count(), 0)
+      assert.deepEqual(errors, [])
     })
   })
 

@@ -58,6 +58,8 @@ export const pickerOpen = (page) =>
 
 /** The texts of every toast and notice shown so far. */
 export const shownTexts = (page) => page.evaluate(() => (window.__lhShown ?? []).map((m) => m.text))
+/** The text of the toast or notice shown last. */
+export const lastText = async (page) => (await shownTexts(page)).at(-1)
 
 /** Resolves once the member has been told of a failure of FAILURES (its third column). */
 export const told = (page, { kind, text }) => shownMessage(page, kind, text)

@@ -7,7 +7,7 @@ import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
 import { useBrowser, withApp, FakeBackend, ok, navigate, waitForPath, until, currentPath, loadingCleared, session } from './harness.mjs'
 import { bodies, toast } from './settings-fixture.mjs'
-import { COMPANY, DESIGNER, FAILURES, idle, input, pickArea, pickerOpen, picture, shownTexts, told, tooBig } from './decoration-merchant-fixtures.mjs'
+import { COMPANY, DESIGNER, FAILURES, idle, input, lastText, pickArea, pickerOpen, picture, shownTexts, told, tooBig } from './decoration-merchant-fixtures.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -16,7 +16,6 @@ useBrowser((s, b) => {
 })
 
 const HOME = '/Layout/indexs'
-const lastText = async (page) => (await shownTexts(page)).at(-1)
 
 describe('certification', () => {
   const fill = async (page, values) => {
@@ -322,7 +321,7 @@ describe('the quote calculator', () => {
   test('the checks in order; a partial region is refused in the picker; the wheel starts at the first style, a turn chooses and the next opening starts where it was left; "重置" keeps the kind and the wheel', () => {
     const backend = new FakeBackend().on('getdecorateStyleTeam', STYLES).on('calculateMydecorate', QUOTE)
     return withApp(browser, server, { hash: '#/computerto', backend, session: DESIGNER }, async ({ page }) => {
-      await input(page, 'quote-face').fill('0')
+      await input(page, 'quote-face').fill('120')
       await calc(page)
       await toast(page, '请选择省市')
       await page.getByTestId('quote-area').click()
@@ -360,7 +359,7 @@ describe('the quote calculator', () => {
       const [body] = bodies(backend, 'calculateMydecorate')
       assert.deepEqual(
         Object.fromEntries(['indexChoose', 'addresscity', 'addressArea', 'addressPro', 'phone', 'style', 'face'].map((k) => [k, body[k]])),
-        { indexChoose: '旧房', addresscity: '成都市', addressArea: '金堂县', addressPro: '四川省', phone: '', style: '北欧', face: '0' },
+        { indexChoose: '旧房', addresscity: '成都市', addressArea: '金堂县', addressPro: '四川省', phone: '', style: '北欧', face: '120' },
       )
       await page.getByTestId('quote-reset').click()
       assert.deepEqual(await shown(page), ['', '', '', '', ''])
@@ -372,6 +371,47 @@ describe('the quote calculator', () => {
       await until(() => backend.calls('getdecorateStyleTeam').length === 4)
       await rows.first().waitFor()
       assert.equal(await wheelRow(page), '北欧', '"重置" keeps the wheel')
+    })
+  })
+
+  // [typed into the area field, what it holds, the toast]; neighbours differ, since a toast shown again unchanged is not seen anew
+  const AREAS = [
+    ['-5', '-5', '请输入大于0的面积'],
+    ['abc', '', '请输入面积'],
+    ['0', '0', '请输入大于0的面积'],
+    ['', '', '请输入面积'],
+    ['-', '-', '请输入大于0的面积'],
+  ]
+  test('the area field takes numbers only; an area not above 0 stays with its toast after the other checks; a decimal one is sent', () => {
+    const backend = new FakeBackend().on('getdecorateStyleTeam', STYLES).on('calculateMydecorate', QUOTE)
+    return withApp(browser, server, { hash: '#/computerto', backend, session: DESIGNER }, async ({ page, errors }) => {
+      await input(page, 'quote-face').fill('-5')
+      await calc(page)
+      await toast(page, '请选择省市')
+      await page.getByTestId('quote-area').click()
+      await pickArea(page, ['四川省', '成都市', '金堂县'])
+      await calc(page)
+      await toast(page, '请输入风格')
+      await page.getByTestId('quote-style').click()
+      const rows = page.locator('.van-popup:visible .van-picker-column__item')
+      await rows.first().waitFor()
+      await rows.nth(1).click()
+      await page.locator('.van-popup:visible .van-picker__confirm').click()
+      for (const [typed, held, text] of AREAS) {
+        await input(page, 'quote-face').fill(typed)
+        assert.equal(await input(page, 'quote-face').inputValue(), held, typed)
+        const before = (await shownTexts(page)).length
+        await calc(page)
+        await until(async () => (await shownTexts(page)).length > before)
+        assert.equal(await lastText(page), text, typed)
+      }
+      assert.equal(backend.calls('calculateMydecorate').length, 0)
+      assert.deepEqual(await shown(page), ['', '', '', '', ''])
+      await input(page, 'quote-face').fill('89.5')
+      await calc(page)
+      await until(() => backend.calls('calculateMydecorate').length === 1)
+      assert.equal(bodies(backend, 'calculateMydecorate')[0].face, '89.5')
+      assert.deepEqual(errors, [])
     })
   })
 

@@ -114,6 +114,27 @@ describe('leaving and coming back', () => {
       assert.deepEqual(errors, [])
     }))
 
+  test('a work without its designer\'s user id or its case id: the bar and "预约TA" open nothing, the close still steps back once', () => {
+    const nameless = new FakeBackend().on('dec_designer', beside({ list: [designer(1, { userid: undefined, data: [work(11, { caseId: undefined })] })] }))
+    return withApp(browser, server, { hash: '#/Layout/index', backend: nameless, session: LOGGED_IN }, async ({ page, errors }) => {
+      await navigate(page, 'push', '/liveRoom/dec_designer')
+      const before = await position(page)
+      await page.getByTestId('designer-slide').first().dispatchEvent('click')
+      await waitForPath(page, '/showPicture')
+      await caption(page).filter({ hasText: '作品11客厅' }).waitFor()
+      await page.getByTestId('picture-designer').click()
+      await page.getByTestId('picture-book').click()
+      await page.waitForTimeout(300)
+      assert.equal((await route(page)).path, '/showPicture')
+      assert.equal(await previewShown(page), true)
+      await page.locator('.van-image-preview__close-icon').click()
+      await waitForPath(page, '/liveRoom/dec_designer')
+      await page.waitForTimeout(400)
+      assert.equal(await position(page), before, 'one step back')
+      assert.deepEqual(errors, [])
+    })
+  })
+
   test('a work without captions shows none', () => {
     const bare = new FakeBackend().on('dec_designer', beside({ list: [designer(1, { data: [work(1, { describe: undefined })] })] }))
     return withApp(browser, server, { hash: '#/liveRoom/dec_designer', backend: bare }, async ({ page }) => {

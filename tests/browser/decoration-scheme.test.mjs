@@ -204,6 +204,27 @@ describe('scheme detail', () => {
     })
   })
 
+  for (const [name, fields, pages] of [
+    // a tall scheme puts the list's end below the screen: page 1 is asked without a scroll
+    ['a scheme taller than the screen', { text: '十里春风 '.repeat(400) }, [1]],
+    // a short one brings the end near at once: page 1 once, then page 2 by the end check
+    ['a short scheme', {}, [1, 2]],
+  ])
+    test(`${name} asks its first product page once it is drawn, and only once`, () => {
+      const backend = new FakeBackend()
+        .on('dec_project_detailData', schemeDetail(fields))
+        .on('dec_project_detail_scrollData', (r) => bare({ data: r.body.page === 1 ? [product(1)] : [] }))
+      return withApp(browser, server, { hash: '#/Layout/indexs', backend }, async ({ page, errors }) => {
+        await push(page, '/liveRoom/dec_project_detail?id=9')
+        await page.getByTestId('scheme-category').waitFor()
+        await asked(backend, 'dec_project_detail_scrollData')
+        await page.getByTestId('scheme-product').first().waitFor({ state: 'attached' })
+        await settle(page)
+        assert.deepEqual(bodies(backend, 'dec_project_detail_scrollData').map((b) => b.page), pages)
+        assert.deepEqual(appErrors(errors), [])
+      })
+    })
+
   test('only the bar until the scheme comes, and after a failure; no id steps back', () => {
     const backend = new FakeBackend().on('dec_project_detailData', status(500))
     return withApp(browser, server, { hash: '#/Layout/indexs', backend }, async ({ page }) => {

@@ -437,6 +437,10 @@ describe('development answers that screens read together', () => {
     expect(body('getPostingDetails').list).toMatchObject({ userid: expect.anything(), role: '家装公司', follow: false })
     for (const c of env('dec_compExample').data) expect(c).toMatchObject({ userid: expect.anything(), comp_id: expect.anything(), phone: expect.stringMatching(/\d/) })
     for (const d of body('getCityDesinerAd').datelist) expect(d).toMatchObject({ name: expect.stringMatching(/\S/), userid: expect.anything() })
+    // the designers feed's follow and tiles, and the picture viewer's designer bar and booking from the designer home
+    for (const d of body('getCityDesigner').circleList) expect(d).toMatchObject({ userid: expect.anything() })
+    for (const c of body('getCityDesinerAd_new').datelist) expect(c).toMatchObject({ userid: expect.anything() })
+    for (const w of body('dec_designer_index').works) expect(w).toMatchObject({ caseId: expect.anything(), userid: expect.anything() })
     const entries = body('getOrderarticleAnswer').datelist
     expect(entries.map((e: any) => typeof e.text)).toEqual(entries.map(() => 'string'))
     expect(new Set(entries.map((e: any) => e.mxid)).size).toBe(entries.length)

@@ -90,7 +90,12 @@ describe('the quote calculator', () => {
     ['a city without its county', { county: '' }, '请选择省市'],
     ['no floor area', { face: '' }, '请输入面积'],
     ['no style', { style: '' }, '请输入风格'],
-    ['a floor area of "0"', { face: '0' }, undefined],
+    ['a floor area of "0"', { face: '0' }, '请输入大于0的面积'],
+    ['a negative floor area', { face: '-5' }, '请输入大于0的面积'],
+    ['a floor area that is no number', { face: '5-' }, '请输入大于0的面积'],
+    ['the region before a wrong area', { city: '', face: '-5' }, '请选择省市'],
+    ['the style before a wrong area', { style: '', face: '-5' }, '请输入风格'],
+    ['a decimal floor area', { face: '89.5' }, undefined],
   ])('%s', (_name, change, toast) => {
     expect(quoteProblem({ ...filled(), ...change })).toBe(toast)
   })

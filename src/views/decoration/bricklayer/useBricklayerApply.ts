@@ -12,7 +12,7 @@ import { firstFailure, postForm, useFormSubmit } from '@/main/form'
 import { pictureContent } from '@/main/pictures'
 import { webAddress } from '@/main/url'
 import { stepBack } from '@/main/navigate'
-import { queryId } from '../designer/useDesignerHome'
+import { idText } from '../ids'
 import { emptyQuote, fieldsOfEntry, normalizePrice, tilerBody, tilerChecks, type TilerFields, type TilerQuoteRow } from './tilerForm'
 import type { TilerCard } from '../types'
 
@@ -33,7 +33,7 @@ function pictureValue(list: UploaderFileListItem[]): string {
 export function useBricklayerApply() {
   const route = useRoute()
   const router = useRouter()
-  const id = queryId(route.query.id)
+  const id = idText(route.query.id)
 
   const form = reactive<TilerFields>({ name: '', mobile: '', area: '', exp: '', sfmy: '是' })
   const rows = ref<TilerQuoteRow[]>([emptyQuote()])

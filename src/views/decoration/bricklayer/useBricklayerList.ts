@@ -2,7 +2,8 @@
 // (empty for all); a page of exactly 10 keeps the list open. A new search
 // starts again from page 1, and replies for an earlier search are dropped.
 // Calling a tiler first reports the call (`nwgPhone`) and dials only after its
-// success; one call is under way at a time.
+// success; one call is under way at a time, and none for a tiler without its
+// `sys_id`.
 import { ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
@@ -13,6 +14,7 @@ import { pageOf, usePagedList } from '@/main/paging'
 import { useBusy } from '@/main/busy'
 import { callPhone, dialDigits } from '@/main/native'
 import { stepBack } from '@/main/navigate'
+import { idText } from '../ids'
 import type { TilerCard } from '../types'
 
 export const TILER_PAGE_SIZE = 10
@@ -35,6 +37,7 @@ export function useBricklayerList() {
 
   const calling = useBusy()
   function call(card: TilerCard): void {
+    if (!idText(card.sys_id)) return
     void calling.run(async () => {
       const res = await Ajax({ url: API.nwgPhone, data: { sys_id: card.sys_id } }).catch(() => undefined)
       if (!isSuccess(res)) return

@@ -1,10 +1,11 @@
 // The quote calculator as data: its form, the checks before calculating, the
 // fields of `calculateMydecorate` and what "重置" empties.
 //
-//   quoteProblem(form)       // "请选择省市", "请输入面积", "请输入风格", or undefined
+//   quoteProblem(form)       // "请选择省市", "请输入面积", "请输入风格", "请输入大于0的面积", or undefined
 //   quoteFields(form)        // the request's fields
 //   resetQuote(form, result) // empties city, county, area, style and the result
 import { firstFailure } from '@/main/form'
+import { isPositive } from '../amounts'
 import type { DecorationQuote } from '../types'
 
 export const HOUSE_KINDS = ['新房', '旧房', '局房'] as const
@@ -30,6 +31,7 @@ export function quoteProblem(f: QuoteForm): string | undefined {
       [f.city === '' || f.county === '', '请选择省市'],
       [f.face === '', '请输入面积'],
       [f.style === '', '请输入风格'],
+      [!isPositive(f.face), '请输入大于0的面积'],
     ]) || undefined
   )
 }

@@ -1,7 +1,8 @@
 // The whole-house case detail: the case record of `dec_compExample` (one is
 // expected), its rooms, and the bottom bar's phone and booking. The bar is
 // hidden only for the company itself (the member whose user id is the case's
-// `userid`); until the case comes it shows with no phone.
+// `userid`); until the case comes it shows with no phone. Booking needs the
+// company's user id, the company page the company's id.
 import { computed, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { showImagePreview, showToast } from 'vant'
@@ -16,6 +17,7 @@ import { useSessionStore } from '@/main/store'
 import { queryText } from '@/views/goods/common/query'
 import { freeOrderRoute } from '../freeOrder/freeOrderQuery'
 import { textsOf } from '../replies'
+import { idText } from '../ids'
 import type { CaseRecord, CaseRoom } from '../types'
 
 export const NO_PHONE_TEXT = '暂无联系方式'
@@ -58,13 +60,15 @@ export function useCaseDetail() {
   }
 
   function book(): void {
+    if (!idText(first.value?.userid)) return
     void router.push(freeOrderRoute({ userType: 'dex_comp', roleId: first.value?.userid })).catch(() => undefined)
   }
 
   function openCompany(): void {
     const r = first.value
-    if (!r) return
-    void router.push({ path: '/personaldec', query: { id: String(r.comp_id ?? ''), userid: String(r.userid ?? '') } }).catch(() => undefined)
+    const id = idText(r?.comp_id)
+    if (!id) return
+    void router.push({ path: '/personaldec', query: { id, userid: String(r?.userid ?? '') } }).catch(() => undefined)
   }
 
   return { records, answered, rooms, barShown, preview, call, book, openCompany }

@@ -4,10 +4,12 @@
 //   const a = useActiveCase()
 //   a.onConfirm([start, end])   // the calendar's range: "2020-10-4" and "2020-10-25"
 //   a.save()                    // checks in order, activecaseAdd, the list again, "保存成功", back after 500 ms
+//                               // (after the empty fields: an amount above 0, a discount above 0 and at most 1)
 //   a.change(activity) / a.remove(activity)
 //
 // The calendar offers days from the day the screen was opened; an activity
-// taken by "修改" keeps its own dates. One save and one delete at a time.
+// taken by "修改" keeps its own dates. One save and one delete at a time; an
+// activity without its id offers no delete.
 import { ref } from 'vue'
 import { showConfirmDialog, showSuccessToast } from 'vant'
 import 'vant/es/dialog/style'
@@ -16,6 +18,8 @@ import { API } from '@/main/api'
 import { useBusy } from '@/main/busy'
 import { postForm, useFormSubmit } from '@/main/form'
 import { Ajax, listOf, payload } from '@/main/request'
+import { idText } from '../ids'
+import { isDiscount, isPositive } from '../amounts'
 import type { DiscountActivity } from '../types'
 
 /** Delay of the step back after a save. */
@@ -68,6 +72,8 @@ export function useActiveCase() {
       [() => squireend.value === '', '请选择结束时间'],
       [() => full.value === '', '请输入满减价格'],
       [() => discount.value === '', '请输入满减价格折扣'],
+      [() => !isPositive(full.value), '请输入大于0的满减价格'],
+      [() => !isDiscount(discount.value), '请输入0到1之间的满减价格折扣'],
     ],
     send: async () => {
       const res = await postForm({
@@ -94,7 +100,7 @@ export function useActiveCase() {
 
   const deleting = useBusy()
   async function remove(a: DiscountActivity): Promise<void> {
-    if (deleting.busy.value || !(await confirmed('确定删除该优惠活动？'))) return
+    if (deleting.busy.value || !idText(a.id) || !(await confirmed('确定删除该优惠活动？'))) return
     const res = await deleting.run(() => postForm({ url: API.delectDataact, data: { id: a.id } }))
     if (!res) return
     void loadList()

@@ -8,7 +8,8 @@
 //
 // The screen is kept alive: the list is asked when it is first shown, and again
 // on a later showing only while no list answer has arrived. After a save the
-// form starts over for the next designer. One save and one delete at a time.
+// form starts over for the next designer. One save and one delete at a time;
+// an entry without its id offers no delete.
 import { onActivated, ref } from 'vue'
 import { showConfirmDialog, showSuccessToast } from 'vant'
 import 'vant/es/dialog/style'
@@ -20,6 +21,7 @@ import { Ajax, listOf, payload } from '@/main/request'
 import { MiB } from '@/main/pictures'
 import { publishWith } from '@/main/send'
 import type { TeamDesigner } from '@/main/types'
+import { idText } from '../ids'
 
 export const MAX_TEAM_PICTURE = 10 * MiB
 export const STYLE_LIMIT = 11
@@ -90,7 +92,7 @@ export function useDesignerTeam() {
 
   const deleting = useBusy()
   async function remove(entry: TeamDesigner): Promise<void> {
-    if (deleting.busy.value || !(await confirmed('确定删除该设计师？'))) return
+    if (deleting.busy.value || !idText(entry.id) || !(await confirmed('确定删除该设计师？'))) return
     const res = await deleting.run(() => postForm({ url: API.delectDatadesigner, data: { id: entry.id } }))
     if (!res) return
     void loadList()

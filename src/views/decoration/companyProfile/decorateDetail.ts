@@ -10,13 +10,15 @@
 // answer whose `msg` is "ok" tells its text in `data.massage` ("关注成功" a
 // success toast, "已取消关注" a plain one) and the profile is asked again, so
 // the control follows the reloaded `follow`; any other `msg` shows `data.msg`.
-// Nothing is sent while a toggle runs; a failure changes nothing.
+// Nothing is sent while a toggle runs, nor without the company's user id; a
+// failure changes nothing.
 import { showSuccessToast, showToast } from 'vant'
 import 'vant/es/toast/style'
 import { API } from '@/main/api'
 import { useBusy } from '@/main/busy'
 import { Ajax, isSuccess, payload } from '@/main/request'
 import type { ApiReply, DecorateDetail } from '@/main/types'
+import { idText } from '../ids'
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
@@ -48,6 +50,7 @@ export function useCompanyFollow(userid: () => string, reload: () => void) {
 
   async function toggle(): Promise<void> {
     const id = userid()
+    if (!idText(id)) return
     const res = await run(() => Ajax({ url: API.addAttentioncompany, data: { id } }).catch(() => undefined))
     const answer = okData(res)
     if (!answer || id !== userid()) return

@@ -5,9 +5,12 @@
 //   openViewer(router, workFromCard(card, work), 0)       // a card's work, with its designer
 //   openViewer(router, work, pictureIndex)                // a home-page work as it is
 //   bookDesigner(router, { roleId: card.id })             // or { id: work.caseId } from the viewer
+//
+// The openers open nothing for an empty id (and say so by returning false).
 import type { LocationQueryRaw, Router } from 'vue-router'
 import { openNamed } from '@/main/handover'
 import type { ShowPictureParams } from '@/main/types'
+import { idText } from '../ids'
 import type { DesignerCard, DesignerWork } from '../types'
 
 export const FREE_ORDER_PATH = '/liveRoom/dec_free_order'
@@ -47,12 +50,17 @@ export function openViewer(router: Router, work: DesignerWork, index: number): v
 }
 
 /** The free appointment of a designer: by the designer (`roleId`) or by one of its works (`id`). */
-export function bookDesigner(router: Router, by: { roleId: unknown } | { id: unknown }): void {
-  const [key, value] = 'roleId' in by ? ['roleId', by.roleId] : ['id', by.id]
-  push(router, FREE_ORDER_PATH, { userType: 'dex_designer', [key]: String(value ?? '') })
+export function bookDesigner(router: Router, by: { roleId: unknown } | { id: unknown }): boolean {
+  const [key, value] = 'roleId' in by ? ['roleId', idText(by.roleId)] : ['id', idText(by.id)]
+  if (!value) return false
+  push(router, FREE_ORDER_PATH, { userType: 'dex_designer', [key]: value })
+  return true
 }
 
 /** The designer's personal page by user id (`role` "设计师" from the viewer). */
-export function openPersonalPage(router: Router, userid: unknown, role?: string): void {
-  push(router, '/personalpage', role ? { role, id: String(userid ?? '') } : { id: String(userid ?? '') })
+export function openPersonalPage(router: Router, userid: unknown, role?: string): boolean {
+  const id = idText(userid)
+  if (!id) return false
+  push(router, '/personalpage', role ? { role, id } : { id })
+  return true
 }

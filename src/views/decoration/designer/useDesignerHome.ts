@@ -12,6 +12,7 @@ import { API } from '@/main/api'
 import { usePagedList, type PageResult } from '@/main/paging'
 import { useSessionStore } from '@/main/store'
 import { stepBack } from '@/main/navigate'
+import { idText } from '../ids'
 import { bookDesigner, openViewer } from './handover'
 import type { DesignerHomeData, DesignerInfo, DesignerWork } from '../types'
 
@@ -19,11 +20,6 @@ import type { DesignerHomeData, DesignerInfo, DesignerWork } from '../types'
 export const WORKS_END_BELOW = 2
 
 type WorksPage = PageResult<DesignerWork> & { info?: DesignerInfo }
-
-export function queryId(v: unknown): string {
-  const first = Array.isArray(v) ? v[0] : v
-  return typeof first === 'string' ? first.trim() : ''
-}
 
 export function useDesignerHome(root: Ref<HTMLElement | null>) {
   const route = useRoute()
@@ -57,7 +53,7 @@ export function useDesignerHome(root: Ref<HTMLElement | null>) {
     const reload = store.reload.dec_designer_index
     store.setReload({ key: 'dec_designer_index', val: false })
     if (reload) {
-      const id = queryId(route.query.id)
+      const id = idText(route.query.id)
       if (!id) return stepBack(router)
       start(id)
     } else if (paging.error.value && paging.list.value.length === 0 && designerId.value) {

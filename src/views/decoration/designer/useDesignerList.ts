@@ -2,7 +2,8 @@
 // card's front work reset to the first; a shorter page ends the list. Kept
 // alive: it starts again from page 1 only on an activation that finds its
 // reload flag set (at start, after login or logout, after its own back arrow),
-// or when its first page failed; the flag is cleared on every activation.
+// or when its first page failed; the flag is cleared on every activation. A
+// card without its id opens neither the home page nor the appointment.
 import { onActivated } from 'vue'
 import { useRouter } from 'vue-router'
 import { Ajax } from '@/main/request'
@@ -11,6 +12,7 @@ import { usePagedList } from '@/main/paging'
 import { useSessionStore } from '@/main/store'
 import { stepBack } from '@/main/navigate'
 import { pageBeside } from '../replies'
+import { idText } from '../ids'
 import { bookDesigner, openViewer, workFromCard } from './handover'
 import type { DesignerCard, DesignerWork } from '../types'
 
@@ -41,8 +43,10 @@ export function useDesignerList() {
   }
 
   function openHome(card: DesignerCard): void {
+    const id = idText(card.id)
+    if (!id) return
     store.setReload({ key: 'dec_designer_index', val: true })
-    router.push({ path: '/liveRoom/dec_designer_index', query: { id: String(card.id ?? '') } }).catch(() => undefined)
+    router.push({ path: '/liveRoom/dec_designer_index', query: { id } }).catch(() => undefined)
   }
 
   function book(card: DesignerCard): void {

@@ -2,7 +2,8 @@
 // their follow toggle, and pages of 10 work cards whose front work can be
 // liked. Both are asked once, at creation; the screen is kept alive without a
 // reload flag. A follow asks the strip again (the cards stay); a like changes
-// only the work liked. Nothing is sent for a designer or work whose toggle runs.
+// only the work liked. Nothing is sent for a designer or work whose toggle runs,
+// nor for one without its id (a designer's `userid`, a work's `caseId`).
 // A strip or first page that failed is asked again when the feed is next shown.
 import { onActivated, reactive, ref } from 'vue'
 import { useRouter } from 'vue-router'
@@ -14,6 +15,7 @@ import { pageOf, usePagedList } from '@/main/paging'
 import { likeSent, useLikeToggle } from '@/main/like'
 import { stepBack } from '@/main/navigate'
 import { frontWork, openPersonalPage, openViewer, workFromCard } from '../designer/handover'
+import { idText } from '../ids'
 import type { DesignerCard, DesignerWork, RecommendedDesigner } from '../types'
 
 export const FEED_PAGE_SIZE = 10
@@ -39,8 +41,8 @@ export function useDesignerMain() {
 
   const following = reactive(new Set<string>())
   async function toggleFollow(designer: RecommendedDesigner): Promise<void> {
-    const key = String(designer.userid ?? '')
-    if (following.has(key)) return
+    const key = idText(designer.userid)
+    if (!key || following.has(key)) return
     following.add(key)
     try {
       const res = await Ajax({ url: API.getfollowDesiner, data: { id: designer.userid } }).catch(() => undefined)
@@ -56,7 +58,7 @@ export function useDesignerMain() {
   const likes = useLikeToggle()
   function toggleLike(card: DesignerCard): void {
     const work = frontWork(card)
-    if (!work) return
+    if (!work || !idText(work.caseId)) return
     void likes
       .toggle(work, { state: 'zan_state', count: 'zan' }, () =>
         likeSent(Ajax({ url: API.addSubZan, data: { id: work.caseId, type: '设计师作品' } })),

@@ -5,8 +5,9 @@
 // history, a reload) it keeps the work it holds and opens it again at its start
 // picture; with one from an accepted screen (`acceptedOrigin`) it shows that
 // work from `index`; from any other screen it closes and steps back.
-// Closing the preview steps back once, unless the designer bar or "预约TA"
-// cleared `dataShow` on the way out, or the history has already moved (the
+// The designer bar and "预约TA" open nothing for a work without the designer's
+// user id or its case id. Closing the preview steps back once, unless the bar
+// or the button cleared `dataShow` on the way out, or the history has already moved (the
 // back key: the close comes with that step, so no second one is taken).
 import { computed, nextTick, onActivated, ref, shallowRef } from 'vue'
 import { useRoute, useRouter, type Router } from 'vue-router'
@@ -110,13 +111,11 @@ export function useShowPicture() {
   })
 
   function openDesigner(): void {
-    dataShow = false
-    openPersonalPage(router, work.value?.userid, '设计师')
+    if (openPersonalPage(router, work.value?.userid, '设计师')) dataShow = false
   }
 
   function book(): void {
-    dataShow = false
-    bookDesigner(router, { id: work.value?.caseId })
+    if (bookDesigner(router, { id: work.value?.caseId })) dataShow = false
   }
 
   return { work, images, caption, start, current, show, preview, closed, openDesigner, book, back: () => stepBack(router) }

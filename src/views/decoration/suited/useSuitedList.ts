@@ -1,7 +1,8 @@
 // The match requests (/liveRoom/dec_suited_list): pages of 10 requests; only an
 // empty page ends the list. A request is deleted at once (no confirmation);
 // a delete that fails keeps its card, and a card whose delete runs sends no
-// second one. Not kept alive: each showing loads from page 1.
+// second one; a card without its id neither deletes nor opens. Not kept alive:
+// each showing loads from page 1.
 import { reactive } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
@@ -12,6 +13,7 @@ import { usePagedList } from '@/main/paging'
 import { openNamed } from '@/main/handover'
 import { stepBack } from '@/main/navigate'
 import { pageBeside } from '../replies'
+import { idText } from '../ids'
 import type { SuitedRecommendation, SuitedRequest } from '../types'
 
 export function useSuitedList() {
@@ -22,7 +24,7 @@ export function useSuitedList() {
 
   const deleting = reactive(new WeakSet<SuitedRequest>())
   async function remove(card: SuitedRequest): Promise<void> {
-    if (deleting.has(card)) return
+    if (deleting.has(card) || !idText(card.id)) return
     deleting.add(card)
     try {
       const res = await Ajax({ url: API.delSuited, data: { id: card.id } }).catch(() => undefined)
@@ -34,8 +36,10 @@ export function useSuitedList() {
     }
   }
 
-  const openDetail = (card: SuitedRequest) =>
-    router.push({ name: 'DecSuitedDetail', params: { id: String(card.id ?? '') } }).catch(() => undefined)
+  function openDetail(card: SuitedRequest): void {
+    const id = idText(card.id)
+    if (id) router.push({ name: 'DecSuitedDetail', params: { id } }).catch(() => undefined)
+  }
 
   /** A design opens the request's own detail; a product its goods detail. */
   function openRecommendation(card: SuitedRequest, rec: SuitedRecommendation): void {

@@ -1,8 +1,10 @@
 // The scheme detail: the scheme (its fields stand beside `code`), then its
 // products of the chosen category ("查看全部" at first) page by page until an
-// empty page. Confirming a category, the chosen one too, starts its products
+// empty page. Page 1 is asked as soon as the scheme is drawn, wherever the
+// list's end then lies (a tall layout picture may put it below the screen);
+// the list's end check asks the pages after it. Confirming a category, the chosen one too, starts its products
 // from page 1; a late page of the category before is dropped.
-import { ref, shallowRef } from 'vue'
+import { nextTick, ref, shallowRef } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { Ajax } from '@/main/request'
 import { API } from '@/main/api'
@@ -41,6 +43,7 @@ export function useSchemeDetail() {
         pictures.value = textsOf(env.bgimg)
         columns.value = textsOf(env.columns)
         scheme.value = env
+        void nextTick(() => products.loadNext())
       },
       () => undefined,
     )
