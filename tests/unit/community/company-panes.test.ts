@@ -106,4 +106,18 @@ describe('the panes of a company page', () => {
     expect(reEdit).not.toHaveBeenCalled()
     expect([router.currentRoute.value.path, router.currentRoute.value.query]).toEqual(['/artitledetail', { id: '1', type: '装修知识' }])
   })
+  it('the owner\'s article without an id: its cross asks and sends nothing, a tap opens nothing', async () => {
+    useSessionStore().userInfo.userid = 'c1'
+    backend.on(API.getKonwledgeList, ok({ datelist: [{ title: '无号文章', zt: '不通过' }] }))
+    const reEdit = vi.fn()
+    const { w, router } = await setup(ArticlePane, { column: '装修知识', single: true, ribbons: true, memberId: 'c1', ownerId: 'c1', reEdit })
+    const at = router.currentRoute.value.fullPath
+    await w.find('[data-testid="pane-delete"]').trigger('click')
+    await w.find('[data-testid="pane-article"]').trigger('click')
+    await tick()
+    expect(document.querySelector('.van-dialog')).toBeNull()
+    expect(backend.callsTo(API.delchooseName)).toHaveLength(0)
+    expect(reEdit).not.toHaveBeenCalled()
+    expect(router.currentRoute.value.fullPath).toBe(at)
+  })
 })
