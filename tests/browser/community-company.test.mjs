@@ -255,7 +255,7 @@ describe('the company page', () => {
       await page.waitForTimeout(100)
       const edit = await page.getByTestId('team-edit').getByText('编辑>').boundingBox()
       await page.mouse.click(edit.x + edit.width / 2, edit.y + edit.height / 2)
-      await page.waitForTimeout(300)
+      await page.waitForFunction(() => location.hash.split('?')[0] !== '#/personaldec')
       assert.equal(await currentPath(page), '/designerteam')
       assert.deepEqual(errors, [])
     })
