@@ -59,6 +59,8 @@ function circlePost(id: number): Record<string, unknown> {
     id,
     time: POST_TIMES[i % POST_TIMES.length],
     username: nick(i),
+    userid: i + 1,
+    role: '设计师',
     text: '设计师交流',
     detailPages: POST_TEXTS[i % POST_TEXTS.length],
     userurl: avatar(i),
@@ -189,7 +191,7 @@ m.getCommunityInfo = noMsg({
   circleUrl: banner(0),
   guanzhu: '1086400',
   circleTitle: '设计师交流圈',
-  article: [{ text: '本周话题：小户型如何做出大空间感' }, { text: '圈主推荐：2021年最受欢迎的五种装修风格' }],
+  article: [{ id: 1, text: '本周话题：小户型如何做出大空间感' }, { id: 2, text: '圈主推荐：2021年最受欢迎的五种装修风格' }],
 })
 
 m.getCommunityCicle = noMsg({
@@ -724,7 +726,7 @@ m.getFreeServeNnm = {
   data: {
     code: 200,
     msg: 'ok',
-    datalist: STEP_NAMES.map((txt, i) => ({ txt, img: serveStepPic[i], style: false })),
+    datalist: STEP_NAMES.map((txt, i) => ({ id: i + 1, txt, img: serveStepPic[i], style: false })),
   },
 }
 

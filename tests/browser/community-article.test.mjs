@@ -1,7 +1,9 @@
 // The article detail in a real browser: load order, a body block that tries to
 // run script, the failure and a second article, then sending, the reply popup
 // and the native back key, following through `attion_show`, and the long press
-// that deletes an own comment (on a controlled clock).
+// that deletes an own comment (on a controlled clock); switching the kept detail
+// to another article while the first one's comments are still on their way;
+// comments without an id.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
 import { useBrowser, withApp, withStore, FakeBackend, ok, status, session, navigate, waitForPath, until } from './harness.mjs'
@@ -156,6 +158,59 @@ describe('the article detail', () => {
       await page.clock.runFor(100)
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="comment-item"]').length === 2)
       assert.equal(await page.getByTestId('bar-comments').textContent(), '12')
+      assert.deepEqual(errors, [])
+    })
+  })
+  test('switching the kept detail to another article: its comments are asked once, after its article; a late page of the first is dropped', () => {
+    const held = {}
+    const hold = (key, reply) => new Promise((resolve) => (held[key] = () => resolve(reply)))
+    const backend = new FakeBackend()
+      .on('getPostingDetails', (req) => (String(req.body.id) === '2' ? hold('detail2', ok({ list: detail(2) })) : ok({ list: detail(1) })))
+      .on('getPostingList', (req) => (String(req.body.id) === '1' ? hold('list1', ok({ list: [comment(11)], itemPage: 10 })) : ok({ list: [comment(21)], itemPage: 10 })))
+    const listed = (id) => bodies(backend, 'getPostingList').filter((b) => String(b.id) === id)
+    return withApp(browser, server, { hash: '#/Layout/indexs', backend }, async ({ page, errors }) => {
+      await navigate(page, 'push', '/artitledetail?id=1&type=评论')
+      await until(() => listed('1').length === 1)
+      // the first article's comments are still on their way when the second opens
+      await navigate(page, 'push', '/artitledetail?id=2&type=评论')
+      await until(() => !!held.detail2)
+      await page.waitForTimeout(400)
+      assert.equal(listed('2').length, 0, 'no comments before the article')
+      held.detail2()
+      await page.getByTestId('comment-item').filter({ hasText: '评论21' }).waitFor()
+      held.list1()
+      await page.waitForTimeout(300)
+      assert.deepEqual(await page.getByTestId('comment-item').allInnerTexts().then((t) => t.map((x) => x.match(/评论\d+/)?.[0])), ['评论21'])
+      assert.deepEqual(listed('2').map((b) => b.page), [1])
+      assert.deepEqual(errors, [])
+    })
+  })
+
+  test('a comment or reply without an id offers no control that would send for it', () => {
+    const backend = new FakeBackend()
+      .on('getPostingDetails', ok({ list: detail(1) }))
+      .on('getPostingList', ok({ list: [comment(undefined, { content: '无号评论', posting_num: 2, self: true }), comment(5, { content: '有号评论', posting_num: 2 })], itemPage: 10 }))
+      .on('getCommentList', ok({ list: [{ name: '乙', content: '无号回复', type: 1, self: true }, { id: 62, name: '丙', content: '有号回复', type: 1, self: true }], itemPage: 10, total: 2 }))
+    return withApp(browser, server, { hash: '#/Layout/indexs', backend, session: session({ token: 'tok' }) }, async ({ page, errors }) => {
+      await navigate(page, 'push', '/artitledetail?id=1&type=评论')
+      const bare = page.getByTestId('comment-item').filter({ hasText: '无号评论' })
+      const numbered = page.getByTestId('comment-item').filter({ hasText: '有号评论' })
+      await numbered.waitFor()
+      for (const control of ['comment-like', 'comment-chat', 'comment-delete', 'comment-more', 'comment-replies']) {
+        assert.equal(await bare.getByTestId(control).count(), 0, control)
+      }
+      assert.equal(await numbered.getByTestId('comment-like').count(), 1)
+      // a long press on the own comment without an id asks nothing either
+      await bare.dispatchEvent('touchstart')
+      await page.waitForTimeout(1000)
+      assert.equal(await page.locator('.van-dialog').filter({ hasText: '删除评论?' }).count(), 0)
+
+      await numbered.getByTestId('comment-replies').click()
+      await page.getByTestId('reply-item').filter({ hasText: '有号回复' }).waitFor()
+      const bareReply = page.getByTestId('reply-item').filter({ hasText: '无号回复' })
+      assert.equal(await bareReply.getByTestId('reply-delete').count(), 0)
+      assert.equal(await page.getByTestId('reply-item').filter({ hasText: '有号回复' }).getByTestId('reply-delete').count(), 1)
+      assert.deepEqual([...backend.calls('postingZan'), ...backend.calls('del_comment'), ...backend.calls('shieldLivingZone')], [])
       assert.deepEqual(errors, [])
     })
   })

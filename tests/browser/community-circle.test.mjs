@@ -1,8 +1,9 @@
 // The circle home in a real browser: paging a circle to its end, another circle
-// starting afresh with its end flag cleared, following and liking.
+// starting afresh with its end flag cleared, following and liking; pinned rows
+// and posts without an id.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, navigate, until, shownMessage } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, navigate, until, shownMessage, currentPath } from './harness.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -70,6 +71,30 @@ describe('the circle home', () => {
       await toEnd(page)
       await until(() => backend.calls('getCommunityCicle').some((c) => c.body.id === '2' && c.body.page === 2))
       assert.deepEqual(backend.calls('getCommunityCicle').slice(3).map((c) => [c.body.id, c.body.page]), [['2', 1], ['2', 2]])
+      assert.deepEqual(errors, [])
+    })
+  })
+  test('a pinned row or a post without an id opens nothing and its like sends nothing', () => {
+    const bare = { ...post(1, 1), id: undefined, text: '无号帖子', zan: 3 }
+    const backend = new FakeBackend()
+      .on('getCommunityInfo', ok({ id: 1, circleTitle: '圈子1', guanzhu: 12, follow: false, circleUrl: '', article: [{ text: '无号置顶' }, { id: 9, text: '有号置顶' }] }))
+      .on('getCommunityCicle', ok({ datelist: [bare, post(1, 2)] }))
+      .on('addSubZanAll', ok({}, '操作成功'))
+    return withApp(browser, server, { hash: '#/Layout/indexs', backend }, async ({ page, errors }) => {
+      await navigate(page, 'push', '/circledetail?id=1')
+      const bareCard = page.getByTestId('circle-post').filter({ hasText: '无号帖子' })
+      await bareCard.waitFor()
+      await page.getByTestId('circle-pin').filter({ hasText: '无号置顶' }).click()
+      await bareCard.getByText('无号帖子').click()
+      await bareCard.getByTestId('circle-like').click()
+      await page.waitForTimeout(300)
+      assert.equal(await currentPath(page), '/circledetail')
+      assert.equal(await bareCard.getByTestId('circle-like').textContent(), '3')
+      assert.deepEqual([...backend.calls('getPostingDetails'), ...backend.calls('addSubZanAll')], [])
+      // a pinned row with its id opens its article
+      await page.getByTestId('circle-pin').filter({ hasText: '有号置顶' }).click()
+      await until(() => backend.calls('getPostingDetails').length === 1)
+      assert.deepEqual(backend.calls('getPostingDetails').map((c) => [c.body.id, c.body.type]), [['9', '评论']])
       assert.deepEqual(errors, [])
     })
   })

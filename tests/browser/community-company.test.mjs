@@ -1,9 +1,10 @@
 // The company page in a real browser: the owner's view by the session's user
 // id, a visitor by a crafted query, follow and coupons, two companies in turn,
-// and a rejected case re-edited into the case publisher through slot 9.
+// a rejected case re-edited into the case publisher through slot 9, the free
+// services in either place of their reply, and the owner's "+" clear of the page.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, session, navigate, until, waitForPath, dialledAddresses } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, session, navigate, until, waitForPath, dialledAddresses, underFloating, currentPath } from './harness.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -208,6 +209,54 @@ describe('the company page', () => {
       await waitForPath(page, '/personaldec')
       await page.waitForTimeout(100)
       assert.equal(backend.calls('getDecorateDetail').length, asked)
+      assert.deepEqual(errors, [])
+    })
+  })
+  const SERVICES = [{ id: 1, txt: '量房', img: PIC, style: true }, { id: 2, txt: '设计', img: PIC, style: false }]
+  const SERVICE_REPLIES = [
+    ['in data', ok({ datalist: SERVICES })],
+    ['beside code', { code: 200, msg: 'ok', datalist: SERVICES }],
+  ]
+  for (const [where, reply] of SERVICE_REPLIES) {
+    test(`the free services ${where} show their offered pictures, to the visitor and to the owner`, () => {
+      const backend = backendFor({}).on('getFreeServeNnm', reply)
+      return withApp(browser, server, { hash: '#/Layout/indexs', backend, session: session({ token: 'tok', role: '家装公司', userid: 'c2' }) }, async ({ page, errors }) => {
+        await navigate(page, 'push', '/personaldec?text=personaldec&id=c2&self_data=自己')
+        await page.getByTestId('team-edit').waitFor()
+        await page.getByTestId('service').waitFor()
+        assert.equal(await page.getByTestId('service').count(), 1)
+        await navigate(page, 'push', '/personaldec?id=c1&userid=c1')
+        await page.getByTestId('company-follow').waitFor()
+        await page.getByTestId('service').waitFor()
+        assert.equal(await page.getByTestId('service').count(), 1)
+        await page.getByTestId('service').click()
+        await waitForPath(page, '/liveRoom/dec_free_order')
+        assert.deepEqual(await queryOf(page), { freetype: '量房', userType: 'dex_comp', roleId: 'c1', id: '1' })
+        assert.deepEqual(errors, [])
+      })
+    })
+  }
+
+  test('the owner\'s "+" lies over nothing of the page, wherever it is scrolled; the 设计师团队 "编辑>" opens the team editor', () => {
+    const backend = backendFor({})
+      .on('getPersonalRoundCase', (req) => ok({ roundCase: req.body.page === 1 ? Array.from({ length: 10 }, (_, i) => ({ id: i + 1, img: PIC, saying: `案例${i + 1}` })) : [] }))
+    // a screen on which that "编辑>" comes level with the publish button of old
+    const viewport = { width: 375, height: 870 }
+    return withApp(browser, server, { hash: '#/Layout/indexs', backend, viewport, session: session({ token: 'tok', role: '家装公司', userid: 'c1' }) }, async ({ page, errors }) => {
+      await navigate(page, 'push', '/personaldec?text=personaldec&id=c1&self_data=自己')
+      await page.getByTestId('pane-case').nth(9).waitFor()
+      await page.getByTestId('service').waitFor()
+      for (const top of [0, 150, 400, 100000]) {
+        await page.evaluate((top) => (document.querySelector('[data-testid="company-page"]').scrollTop = top), top)
+        await page.waitForTimeout(100)
+        assert.deepEqual(await underFloating(page, 'company-plus'), [], `scrolled to ${top}`)
+      }
+      await page.evaluate(() => (document.querySelector('[data-testid="company-page"]').scrollTop = 0))
+      await page.waitForTimeout(100)
+      const edit = await page.getByTestId('team-edit').getByText('编辑>').boundingBox()
+      await page.mouse.click(edit.x + edit.width / 2, edit.y + edit.height / 2)
+      await page.waitForFunction(() => location.hash.split('?')[0] !== '#/personaldec')
+      assert.equal(await currentPath(page), '/designerteam')
       assert.deepEqual(errors, [])
     })
   })

@@ -1,9 +1,9 @@
 // The question and post details in a real browser: answering with a picture,
 // a refused answer, deleting an own answer; the post's failure text, its kind
-// and its shop link.
+// and its shop link; every community detail opened without its id.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, withStore, FakeBackend, ok, status, navigate, waitForPath, until, shownMessage } from './harness.mjs'
+import { useBrowser, withApp, withStore, FakeBackend, ok, status, session, navigate, waitForPath, until, shownMessage } from './harness.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -96,4 +96,30 @@ describe('the post detail', () => {
       assert.deepEqual(errors, [])
     })
   })
+})
+
+describe('a community detail opened without its id', () => {
+  // the path opened, and the actions it would ask about its record
+  const DETAILS = [
+    ['/artitledetail?id=&type=评论', ['getPostingDetails', 'getPostingList']],
+    ['/posting_details?id=&type=0', ['getPostingDetails', 'getPostingList']],
+    ['/answerdetail?id=', ['getAnswerListDetail']],
+    ['/circledetail?id=&item=%7B%7D', ['getCommunityInfo', 'getCommunityCicle']],
+    ['/videodetail?video_id=', ['getVideoDetail', 'getVideoComment']],
+    ['/personalpage?role=设计师&id=', ['getPraveDetail_new', 'getUserlist']],
+    ['/personaldec?text=personaldec&id=', ['getDecorateDetail', 'getFreeServeNnm', 'activeFreeticke', 'activeReadyDesigner', 'getMessageFun']],
+  ]
+  for (const [path, actions] of DETAILS) {
+    test(`${path.split('?')[0]} asks nothing and steps back`, () =>
+      withApp(browser, server, { hash: '#/Layout/indexs', backend: new FakeBackend(), session: session({ token: 'tok', userid: 'u1' }) }, async ({ page, backend, errors }) => {
+        await navigate(page, 'push', '/search')
+        await waitForPath(page, '/search')
+        await navigate(page, 'push', path)
+        await page.waitForTimeout(300)
+        await waitForPath(page, '/search')
+        await page.waitForTimeout(300)
+        assert.deepEqual(actions.flatMap((a) => backend.calls(a)).map((c) => c.tg), [])
+        assert.deepEqual(errors, [])
+      }))
+  }
 })

@@ -1,9 +1,10 @@
 // The personal page in a real browser: one kept page for two members in turn,
 // the follow hand-over, likes of works, the owner's view by the session's user
-// id (never by the query), the owner's deletes and a failing header.
+// id (never by the query), the owner's deletes and a failing header; the
+// owner's buttons clear of the page.
 import { test, describe } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, withApp, FakeBackend, ok, status, session, navigate, withStore, until, waitForPath, dialledAddresses } from './harness.mjs'
+import { useBrowser, withApp, FakeBackend, ok, status, session, navigate, withStore, until, waitForPath, dialledAddresses, underFloating } from './harness.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -220,4 +221,27 @@ describe('the personal page', () => {
       assert.deepEqual(errors, [])
     })
   })
+  // the own page of a designer (contact bar and "作品") and of another member (neither)
+  const OWN_PAGES = [
+    ['a designer', '/personalpage?role=设计师&id=me', MEMBERS.me, ['personal-plus', 'personal-works']],
+    ['another member', '/personalpage?id=me', { ...MEMBERS.me, grade: '达人', role: '' }, ['personal-plus']],
+  ]
+  for (const [who, path, record, buttons] of OWN_PAGES) {
+    test(`the owner's buttons of ${who} lie over nothing of the page, wherever it is scrolled`, () => {
+      const backend = members()
+        .on('getPraveDetail_new', ok(record))
+        .on('getKonwledgeList', ok({ datelist: articles(8, '知识') }))
+      return withApp(browser, server, { hash: '#/Layout/indexs', backend, session: session({ token: 'tok', role: '设计师', userid: 'me' }) }, async ({ page, errors }) => {
+        await navigate(page, 'push', path)
+        await page.getByTestId('personal-tabs-bar').getByTestId('personal-tab').filter({ hasText: '装修知识' }).click()
+        await page.getByTestId('pane-delete').nth(7).waitFor()
+        for (const top of [0, 150, 100000]) {
+          await page.evaluate((top) => (document.querySelector('[data-testid="personal-page"]').scrollTop = top), top)
+          await page.waitForTimeout(100)
+          for (const button of buttons) assert.deepEqual(await underFloating(page, button), [], `${button} scrolled to ${top}`)
+        }
+        assert.deepEqual(errors, [])
+      })
+    })
+  }
 })

@@ -381,3 +381,29 @@ export function pull(page) {
     fire('touchend', 400)
   })
 }
+
+/**
+ * What a tap at five points of a floating control's box (test id `testid`)
+ * would reach without it: the test ids, else the class names, of the topmost
+ * elements there once the control is hidden, but for the elements that hold
+ * it. Empty when only its own holders (a bar, the page) lie under it.
+ */
+export function underFloating(page, testid) {
+  return page.evaluate((testid) => {
+    const button = document.querySelector(`[data-testid="${testid}"]`)
+    if (!button) throw new Error(`no ${testid}`)
+    const r = button.getBoundingClientRect()
+    const cx = (r.left + r.right) / 2
+    const cy = (r.top + r.bottom) / 2
+    const points = [[cx, cy], [r.left + 3, cy], [r.right - 3, cy], [cx, r.top + 3], [cx, r.bottom - 3]]
+    const was = button.style.visibility
+    button.style.visibility = 'hidden'
+    const under = new Set()
+    for (const [x, y] of points) {
+      const el = document.elementFromPoint(x, y)
+      if (el && !el.contains(button)) under.add(el.getAttribute('data-testid') ?? (String(el.className) || el.tagName))
+    }
+    button.style.visibility = was
+    return [...under]
+  }, testid)
+}

@@ -31,7 +31,7 @@ describe('start and redirects', () => {
     ['#/integral', '/login', {}],
     ['#/poster', '/login', {}],
     ['#/integral', '/integral', { session: session({ token: 't1' }) }],
-    ['#/videoDetail', '/videoDetail', {}],
+    ['#/videoDetail?video_id=7', '/videoDetail', {}],
     ['#/Layout/navigation', '/Layout/navigation', {}],
     ['#/order/2', '/login', {}],
   ]
@@ -49,7 +49,7 @@ describe('navigation in the running app', () => {
     const app = await openApp(browser, server, { hash: '#/Layout/indexs' })
     try {
       const { page } = app
-      await page.evaluate(() => (location.hash = '#/videoDetail?id=7'))
+      await page.evaluate(() => (location.hash = '#/videoDetail?video_id=7'))
       await page.getByTestId('video-detail').waitFor({ state: 'attached' })
       const matched = await page.evaluate(() => {
         const router = document.querySelector('#app').__vue_app__.config.globalProperties.$router

@@ -7,7 +7,8 @@
 // The owner's view (delete crosses, editors, re-edits) follows the session
 // store's `userInfo.userid` and the owner's `userid` from the back end, never a
 // query field. A delete asks "提示!" first and sends `delchooseName`; nothing
-// is sent while one is asked or runs; it resolves whether the back end took it.
+// is sent while one is asked or runs, nor for an item without an id; it
+// resolves whether the back end took it.
 import { computed } from 'vue'
 import { showConfirmDialog } from 'vant'
 import 'vant/es/dialog/style'
@@ -16,6 +17,7 @@ import { useBusy } from '@/main/busy'
 import { sameId } from '@/main/ids'
 import { Ajax, isSuccess } from '@/main/request'
 import { useSessionStore } from '@/main/store'
+import { hasId } from './ids'
 
 /** The logged-in member's user id as text ('' without one). */
 export function loggedInId(): string {
@@ -32,6 +34,7 @@ export function useOwnDelete() {
   const { busy, run } = useBusy()
 
   async function remove(message: string, fields: Record<string, unknown>): Promise<boolean> {
+    if (!hasId(fields.id)) return false
     const done = await run(async () => {
       const yes = await showConfirmDialog({ title: '提示!', message }).then(
         () => true,

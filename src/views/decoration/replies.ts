@@ -1,28 +1,11 @@
 // Reading the decoration actions' replies, many of which put their fields
-// beside `code` instead of inside `data`:
+// beside `code` instead of inside `data`: `envelopeOf` and `pageBeside` live in
+// `src/main/replies.ts` (the company page reads such replies too) and are
+// handed on here for the area's screens.
 //
 //   const env = envelopeOf<HallReply>(res)          // the envelope of a success, or undefined
-//   fetch: async (page) => pageBeside<GoodsCard>(await Ajax({ url, data: { page } }))
-//   pageBeside<CompanyCase>(res, 'mainData')        // the page under another field
-//
-// A page read by `pageBeside` carries no page size: only an empty page ends
-// the list (`usePagedList` without `pageSize`).
-import { isSuccess } from '@/main/request'
-import type { PageResult } from '@/main/paging'
-import type { ApiReply } from '@/main/types'
-
-/** The envelope of a successful reply (code 200), with its fields beside `code`; undefined otherwise. */
-export function envelopeOf<T extends object = Record<string, unknown>>(res: ApiReply<unknown> | undefined | null): (T & { data?: unknown }) | undefined {
-  return isSuccess(res) ? (res.data as unknown as T & { data?: unknown }) : undefined
-}
-
-/** One page of a successful reply whose envelope field `key` (default `data`) is the list itself. */
-export function pageBeside<T>(res: ApiReply<unknown> | undefined | null, key = 'data'): PageResult<T> | undefined {
-  const env = envelopeOf(res)
-  if (!env) return undefined
-  const raw = (env as Record<string, unknown>)[key]
-  return { list: Array.isArray(raw) ? (raw as T[]) : [] }
-}
+//   textsOf(record.pictures)                        // one text or a list of them, as a list
+export { envelopeOf, pageBeside } from '@/main/replies'
 
 /** A list of texts (picture addresses, facts) from a field that may hold one text or a list. */
 export function textsOf(v: unknown): string[] {

@@ -55,15 +55,19 @@ describe('the panes of a company page', () => {
     expect(w.findAll('[data-testid="pane-case"]')).toHaveLength(10)
   })
 
-  it('the video pane asks page 1 with type 视频 only and shows every video of it', async () => {
-    backend.on(API.getUserlist, ok({ list: items(15) }))
+  it('the video pane asks page 1 with type 视频 only and shows every video of it; one without its video_id opens nothing', async () => {
+    backend.on(API.getUserlist, ok({ list: [...items(14).map((v) => ({ ...v, video_id: `v${v.id}`, type: 0 })), { id: 15, title: 't15' }] }))
     const { w, more, router } = await setup(VideoPane, { company: true, memberId: 'c1', ownerId: 'c1' })
     await more()
     expect(backend.callsTo(API.getUserlist).map((c) => c.data)).toEqual([{ typeid: '个人主页', type: '视频', userid: 'c1', page: 1 }])
     expect(w.findAll('[data-testid="pane-video"]')).toHaveLength(15)
+    const path = router.currentRoute.value.fullPath
+    await w.findAll('[data-testid="pane-video"]').find((c) => c.text().includes('t15'))!.trigger('click')
+    await tick()
+    expect(router.currentRoute.value.fullPath).toBe(path)
     await w.find('[data-testid="pane-video"]').trigger('click')
     await tick()
-    expect(router.currentRoute.value.query).toEqual({ id: '1', video_id: '', type: '' })
+    expect(router.currentRoute.value.query).toEqual({ id: '1', video_id: 'v1', type: '0' })
   })
 
   it.each([
@@ -101,5 +105,19 @@ describe('the panes of a company page', () => {
     await tick()
     expect(reEdit).not.toHaveBeenCalled()
     expect([router.currentRoute.value.path, router.currentRoute.value.query]).toEqual(['/artitledetail', { id: '1', type: '装修知识' }])
+  })
+  it('the owner\'s article without an id: its cross asks and sends nothing, a tap opens nothing', async () => {
+    useSessionStore().userInfo.userid = 'c1'
+    backend.on(API.getKonwledgeList, ok({ datelist: [{ title: '无号文章', zt: '不通过' }] }))
+    const reEdit = vi.fn()
+    const { w, router } = await setup(ArticlePane, { column: '装修知识', single: true, ribbons: true, memberId: 'c1', ownerId: 'c1', reEdit })
+    const at = router.currentRoute.value.fullPath
+    await w.find('[data-testid="pane-delete"]').trigger('click')
+    await w.find('[data-testid="pane-article"]').trigger('click')
+    await tick()
+    expect(document.querySelector('.van-dialog')).toBeNull()
+    expect(backend.callsTo(API.delchooseName)).toHaveLength(0)
+    expect(reEdit).not.toHaveBeenCalled()
+    expect(router.currentRoute.value.fullPath).toBe(at)
   })
 })

@@ -100,6 +100,21 @@ describe('the circle feed', () => {
     expect(router.currentRoute.value.fullPath).toBe('/artitledetail?id=8&type=%E5%B1%85%E5%AE%B6%E7%BB%8F%E9%AA%8C')
   })
 
+  it('a card or hot circle without an id opens nothing and its like sends nothing', async () => {
+    backend
+      .on(API.getOrdercircle, ok({ circleList: [{ title: '无号圈子', num: 1 }] }))
+      .on(API.getOrderarticle, ok({ datelist: [article(0, { id: undefined })] }))
+    const { w, router } = await setup(Quan, { type: '' })
+    const at = router.currentRoute.value.fullPath
+    await w.find('[data-testid="hot-circle"]').trigger('click')
+    await w.find('[data-testid="article-open"]').trigger('click')
+    await w.find('[data-testid="article-like"]').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe(at)
+    expect(backend.callsTo(API.addSubZan)).toHaveLength(0)
+    expect(w.find('[data-testid="article-like"]').text()).toBe('5')
+  })
+
   it('follows the article detail through the bus while mounted: likes and comment counts by id, a number and its text alike', async () => {
     backend.on(API.getOrderarticle, ok({ datelist: [article(12), article(13)] }))
     const { w } = await setup(Quan, { type: '1' })

@@ -15,7 +15,7 @@ import { feedHarness } from './mountFeed'
 const { backend, setup } = feedHarness('/personalpage?id=m7')
 beforeEach(() => setActivePinia(createPinia()))
 
-const items = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, caseId: from + i, title: `t${from + i}`, preview: [] }))
+const items = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, video_id: `v${from + i}`, caseId: from + i, title: `t${from + i}`, preview: [] }))
 const member = { memberId: 'm7', ownerId: 'm7' }
 
 /** The member's paged panes: what each asks, and where its page stands in the reply. */

@@ -7,9 +7,10 @@
 //   q.send()               // "发送": nothing while a send runs; "ok" reloads the answers
 //
 // A failed load keeps the sample question; a failed send keeps the popup with
-// its text and picture; a failed delete keeps the answer.
-import { computed, onBeforeUnmount, ref, shallowRef } from 'vue'
-import { useRoute } from 'vue-router'
+// its text and picture; a failed delete keeps the answer. Opened without an
+// `id` it asks nothing and steps back; an answer without an id is not deleted.
+import { computed, onBeforeUnmount, onMounted, ref, shallowRef } from 'vue'
+import { useRoute, useRouter } from 'vue-router'
 import { showConfirmDialog, showSuccessToast, showToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
@@ -18,7 +19,8 @@ import { API } from '@/main/api'
 import { usePopFlag } from '@/main/popFlag'
 import { MiB, pictureUploader } from '@/main/pictures'
 import { useBusy } from '@/main/busy'
-import { queryText } from '../authorPage'
+import { stepBack } from '@/main/navigate'
+import { hasId, idText } from '../ids'
 import type { PostingBlock } from '@/main/types'
 import { isPicture, isText, type TextBlock } from '../publish/blocks'
 import { pictureSrc } from '@/main/url'
@@ -40,7 +42,8 @@ export function answerParts(blocks: unknown): { texts: TextBlock[]; pictures: st
 
 export function useAnswerDetail() {
   const route = useRoute()
-  const id = queryText(route.query.id)
+  const router = useRouter()
+  const id = idText(route.query.id)
 
   const textProbliem = ref(SAMPLE_QUESTION)
   const textContent = ref('')
@@ -115,6 +118,7 @@ export function useAnswerDetail() {
 
   const deleting = useBusy()
   function remove(answer: AnswerRecord): void {
+    if (!hasId(answer.id)) return
     showConfirmDialog({ title: '提示', message: '确定删除该评论？' }).then(
       () =>
         deleting.run(async () => {
@@ -138,7 +142,8 @@ export function useAnswerDetail() {
     show.value = false
   })
 
-  void load()
+  if (id === '') onMounted(() => stepBack(router))
+  else void load()
 
   return { id, textProbliem, textContent, length, answerList, comment, postingList, chosen, show, sending: sending.busy, openPopup, pickPicture, dropPicture, send, remove }
 }

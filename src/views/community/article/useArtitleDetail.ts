@@ -10,7 +10,8 @@
 // until it is left; an entry with another `id` (by value) starts afresh and
 // loads that article, and only then page 1 of its comments. A reply for an
 // article no longer shown is dropped; a failed load lets the same `id` load on
-// the next entry, or on a tap of the failure text.
+// the next entry, or on a tap of the failure text. An entry without an `id`
+// asks nothing and steps back, keeping what the screen held.
 import { ref, type Ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { showSuccessToast } from 'vant'
@@ -22,10 +23,12 @@ import { useBusy } from '@/main/busy'
 import { communityBus } from '@/main/bus'
 import { sameId } from '@/main/ids'
 import { useKeptScroll } from '@/main/keptScroll'
+import { stepBack } from '@/main/navigate'
 import { countOf, useCommentTree, type TreeFields } from '../comments/useCommentTree'
 import { authorPage, queryText } from '../authorPage'
 import { useKeptEntry } from '../keptEntry'
 import { writeAttention } from '../attention'
+import { hasId, idText } from '../ids'
 import type { PostingDetail } from '../comments/types'
 
 /** How far below the top of the comment section the field's focus scrolls the screen. */
@@ -79,10 +82,14 @@ export function useArtitleDetail(root: Ref<HTMLElement | null>, fields: Partial<
   const kept = useKeptScroll(root)
 
   function enter(): void {
+    const id = idText(route.query.id)
+    if (id === '') {
+      stepBack(router)
+      return
+    }
     if (detail.value) detail.value.follow = store.attion_show
     kept.enter()
     source.value = queryText(route.query.type)
-    const id = queryText(route.query.id)
     // the same article, loaded or on its way: nothing to ask
     if (sameId(id, articleId.value) && !failed.value) return
     articleId.value = id
@@ -124,7 +131,7 @@ export function useArtitleDetail(root: Ref<HTMLElement | null>, fields: Partial<
 
   function openAuthor(): void {
     const d = detail.value
-    if (!d) return
+    if (!d || !hasId(d.userid)) return
     router.push(authorPage(d.role, d.userid)).catch(() => undefined)
   }
 

@@ -8,9 +8,11 @@
 // Kept alive: an activation whose query names another circle (`id` alone is
 // read) starts that circle afresh, its end flag cleared; the same circle is
 // shown as it was left, at the offset it had, unless its first load failed,
-// which is asked again. Replies for a circle no longer shown are dropped.
+// which is asked again. Replies for a circle no longer shown are dropped. An
+// entry without an `id` asks nothing and steps back; a post without an id is
+// not liked.
 import { ref, type Ref } from 'vue'
-import { useRoute } from 'vue-router'
+import { useRoute, useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Ajax, isSuccess, payload } from '@/main/request'
@@ -20,14 +22,16 @@ import { useBusy } from '@/main/busy'
 import { likeSent, useLikeToggle } from '@/main/like'
 import { sameId } from '@/main/ids'
 import { useKeptScroll } from '@/main/keptScroll'
-import { queryText } from '../authorPage'
+import { stepBack } from '@/main/navigate'
 import { useKeptEntry } from '../keptEntry'
+import { hasId, idText } from '../ids'
 import type { CircleInfo, CirclePost } from './types'
 
 export const POSTS_PER_PAGE = 10
 
 export function useCircleDetail(root: Ref<HTMLElement | null>) {
   const route = useRoute()
+  const router = useRouter()
   const id = ref('')
   const info = ref<CircleInfo>({ article: [] })
   const infoFailed = ref(false)
@@ -90,12 +94,17 @@ export function useCircleDetail(root: Ref<HTMLElement | null>) {
 
   const likes = useLikeToggle()
   function like(post: CirclePost): void {
+    if (!hasId(post.id)) return
     void likes.toggle(post, { state: 'zan_state', count: 'zan' }, () => likeSent(Ajax({ url: API.addSubZan, data: { id: post.id } })))
   }
 
   useKeptEntry(() => {
-    const circle = queryText(route.query.id)
-    if (circle !== '' && !sameId(circle, id.value)) open(circle)
+    const circle = idText(route.query.id)
+    if (circle === '') {
+      stepBack(router)
+      return
+    }
+    if (!sameId(circle, id.value)) open(circle)
     else {
       if (infoFailed.value) void getCommunityInfo()
       if (datelist.error.value && datelist.list.value.length === 0) void datelist.retry()

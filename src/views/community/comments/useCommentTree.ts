@@ -6,6 +6,7 @@
 //
 //   const tree = useCommentTree({ kind: 'article', id: () => id.value, source: () => source.value, detail, fields })
 //   tree.comments.refresh()        // page 1 of the selected tab (after the article arrived)
+//   <PagingList :paging="tree.commentPaging">   // the list's own asks: later pages only (replyPaging alike)
 //   tree.tapTab(2)                 // 看楼主: empties the list and asks page 1
 //   tree.openReplies(comment, i)   // "查看 n 条评论": page 1 of its replies, then the popup
 //   tree.chat(comment, i)          // the bottom field answers this comment
@@ -22,8 +23,13 @@
 // - the article reloads page 1 of 全部评论 after a send and tells the feeds new
 //   counts on `communityBus`; the post puts the new item in place and tells
 //   no one (COMMENT_TREE_KINDS);
+// - page 1 of the comments is asked only by the detail (once its article has
+//   arrived), a tab tap with the article shown and a send; the incremental
+//   list asks the pages after it;
 // - a like, send, collect, delete or report sends nothing while its own
-//   request runs; a failure changes nothing and keeps what was typed.
+//   request runs; a failure changes nothing and keeps what was typed;
+// - a comment or reply without an id gets no like, answer, delete, report or
+//   replies: nothing is sent for it.
 import { onBeforeUnmount, ref, shallowRef, watch, type Ref } from 'vue'
 import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
@@ -31,11 +37,12 @@ import 'vant/es/dialog/style'
 import { Ajax, isEnvelope, isSuccess, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { ApiCode } from '@/main/config'
-import { pageOf, toPageSize, usePagedList } from '@/main/paging'
+import { pageOf, toPageSize, usePagedList, type PagedList, type PagingBinding } from '@/main/paging'
 import { usePopFlag } from '@/main/popFlag'
 import { useBusy } from '@/main/busy'
 import { flipLiked, isLiked, likeSent, useLikeToggle } from '@/main/like'
 import { communityBus } from '@/main/bus'
+import { hasId } from '../ids'
 import type { CommentReply, PostingComment, PostingDetail, SendCommentReply } from './types'
 
 export const TAB_TITLES = ['全部评论', '看最新', '看楼主'] as const
@@ -116,6 +123,17 @@ export interface CommentTreeOptions {
   onCommentsAnswer?: (ok: boolean) => void
 }
 
+/** What an incremental list asks of `paging`: never page 1, which its screen asks itself. */
+function laterPages(paging: PagedList<unknown>): PagingBinding {
+  return {
+    loading: paging.loading,
+    finished: paging.finished,
+    error: paging.error,
+    loadNext: () => (paging.page.value > 1 ? paging.loadNext() : false),
+    retry: () => paging.retry(),
+  }
+}
+
 export type FieldMode = { kind: 'comment' } | { kind: 'reply'; comment: PostingComment; index: number }
 
 export function useCommentTree(options: CommentTreeOptions) {
@@ -137,9 +155,13 @@ export function useCommentTree(options: CommentTreeOptions) {
     onAnswer: (a) => options.onCommentsAnswer?.(!!a.result),
   })
 
+  const commentPaging = laterPages(comments)
+
   function tapTab(index: number): void {
-    if (table.tabToast) blockingToast('加载中...')
     tab.value = index
+    // before its article the tab is only chosen: the article's arrival asks for it
+    if (!options.detail.value) return
+    if (table.tabToast) blockingToast('加载中...')
     const done = comments.refresh()
     if (table.tabToast) void done.finally(closeToast)
   }
@@ -158,6 +180,7 @@ export function useCommentTree(options: CommentTreeOptions) {
   }
 
   function chat(comment: PostingComment, index: number): void {
+    if (!hasId(comment.id)) return
     mode.value = { kind: 'reply', comment, index }
     placeholder.value = `回复 ${comment.name ?? ''}：`
     fields.focusBottom?.()
@@ -198,7 +221,10 @@ export function useCommentTree(options: CommentTreeOptions) {
     },
   })
 
+  const replyPaging = laterPages(replies)
+
   function openReplies(comment: PostingComment, index: number): void {
+    if (!hasId(comment.id)) return
     blockingToast('加载中...')
     opened.value = comment
     openedIndex = index
@@ -207,7 +233,7 @@ export function useCommentTree(options: CommentTreeOptions) {
   }
 
   function tapReply(reply: CommentReply, index: number): void {
-    if (isYes(reply.self)) return
+    if (isYes(reply.self) || !hasId(reply.id)) return
     target.value = { reply, index }
     popupPlaceholder.value = `回复 ${reply.name ?? ''}：`
     fields.focusPopup?.()
@@ -322,7 +348,7 @@ export function useCommentTree(options: CommentTreeOptions) {
   }
 
   function likeComment(c: PostingComment): void {
-    if (likes.busy(c)) return
+    if (likes.busy(c) || !hasId(c.id)) return
     const articleId = options.id()
     void pending(() => likes.toggle(c, { state: 'zan', count: 'zan_num' }, () => likeSent(Ajax({ url: API.postingZan, data: { id: articleId, comment_id: c.id } }))))
   }
@@ -345,6 +371,7 @@ export function useCommentTree(options: CommentTreeOptions) {
   const deleting = useBusy()
 
   function remove(item: PostingComment | CommentReply, where: 'comment' | 'reply'): Promise<void> {
+    if (!hasId(item.id)) return Promise.resolve()
     const articleId = options.id()
     return deleting.run(async () => {
       blockingToast('删除中...')
@@ -374,7 +401,7 @@ export function useCommentTree(options: CommentTreeOptions) {
   /** A touch starts on an item: an own one asks to delete after LONG_PRESS_MS unless the touch ends first. */
   function pressStart(item: PostingComment | CommentReply, where: 'comment' | 'reply'): void {
     pressEnd()
-    if (!isYes(item.self)) return
+    if (!isYes(item.self) || !hasId(item.id)) return
     pressTimer = setTimeout(() => {
       pressTimer = undefined
       showConfirmDialog({ message: '删除评论?' }).then(
@@ -395,6 +422,7 @@ export function useCommentTree(options: CommentTreeOptions) {
   const reporting = useBusy()
 
   function openReport(c: PostingComment): void {
+    if (!hasId(c.id)) return
     reported = c
     reportShow.value = true
   }
@@ -441,6 +469,7 @@ export function useCommentTree(options: CommentTreeOptions) {
     kind: options.kind,
     tab,
     comments,
+    commentPaging,
     tapTab,
     text,
     mode,
@@ -454,6 +483,7 @@ export function useCommentTree(options: CommentTreeOptions) {
     opened,
     total,
     replies,
+    replyPaging,
     openReplies,
     tapReply,
     send,

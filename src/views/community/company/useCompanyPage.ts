@@ -17,7 +17,11 @@
 // centre, the same-city tab or the case publisher, builds the tab area anew.
 // Answers for an earlier company are dropped. The owner's view follows the
 // store's user id and the record's `userid`; `mySelf` tells the back end the
-// same of the user id asked for. Follow and coupon send nothing while theirs runs.
+// same of the user id asked for. Follow and coupon send nothing while theirs runs,
+// and a coupon without an id sends nothing. An entry that names no company
+// (neither `id` nor `userid`) asks nothing and steps back, keeping what was shown.
+// The free services are read from `data.datalist`, else from the `datalist`
+// beside `code`.
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { showDialog, showSuccessToast, showToast } from 'vant'
@@ -28,17 +32,20 @@ import { useBusy } from '@/main/busy'
 import { sameId } from '@/main/ids'
 import { dialTel } from '@/main/native'
 import { phoneNumber } from '@/main/phone'
-import { Ajax, isSuccess, listOf } from '@/main/request'
+import { Ajax, isSuccess, listOf, payload } from '@/main/request'
+import { envelopeOf } from '@/main/replies'
 import { useSessionStore } from '@/main/store'
 import type { DecorateDetail, TeamDesigner } from '@/main/types'
 import { enteredFrom } from '@/main/enteredFrom'
 import { queryText } from '@/views/goods/common/query'
 import { useScrollMemory } from '@/main/keptScroll'
+import { stepBack } from '@/main/navigate'
 import { freeOrderRoute } from '@/views/decoration/freeOrder/freeOrderQuery'
 import { loadDecorateDetail, okData, textOf, useCompanyFollow } from '@/views/decoration/companyProfile/decorateDetail'
 import { useOwnerView } from '../owner'
 import { useKeptEntry } from '../keptEntry'
 import type { CompanyCoupon, FreeService } from './types'
+import { hasId, idText } from '../ids'
 
 /** Screens from which an entry builds the tab area anew and starts at the top. */
 const FRESH_FROM = ['/Layout/personal_center', '/Layout/issamecity', '/sendcase']
@@ -86,8 +93,9 @@ export function useCompanyPage(root: Ref<HTMLElement | null>) {
         () => undefined,
       )
     // a success without its list empties the block; a failure keeps what is shown
-    void ask(API.getFreeServeNnm, { userid: asked }).then((res) => {
-      if (isSuccess(res)) datalist.value = objects<FreeService>(res.data.datalist)
+    void ask<{ datalist?: unknown }>(API.getFreeServeNnm, { userid: asked }).then((res) => {
+      const reply = envelopeOf<{ datalist?: unknown }>(res)
+      if (reply) datalist.value = objects<FreeService>(payload(res)?.datalist ?? reply.datalist)
     })
     void ask<{ list?: unknown }>(API.activeFreeticke, { userid: asked, typeid: textper.value ? '个人主页' : '' }).then((res) => {
       if (isSuccess(res)) activeFreeticke.value = objects<CompanyCoupon>(listField(res.data.data))
@@ -110,9 +118,13 @@ export function useCompanyPage(root: Ref<HTMLElement | null>) {
 
   function enter(): void {
     const q = route.query
-    const qid = queryText(q.id)
+    const qid = idText(q.id)
     const own = queryText(q.self_data) !== ''
-    const target = own ? qid : queryText(q.userid) || qid
+    const target = own ? qid : idText(q.userid) || qid
+    if (target === '') {
+      stepBack(router)
+      return
+    }
     if (!created) {
       created = true
       textper.value = queryText(q.text)
@@ -141,6 +153,7 @@ export function useCompanyPage(root: Ref<HTMLElement | null>) {
 
   const coupons = useBusy()
   async function takeCoupon(coupon: CompanyCoupon): Promise<void> {
+    if (!hasId(coupon.id)) return
     const res = await coupons.run(() => Ajax({ url: API.getCouponTo, data: { userid: userid.value, couponid: coupon.id } }).catch(() => undefined))
     const answer = okData(res)
     if (!answer) return

@@ -22,6 +22,7 @@ import { useSessionStore } from '@/main/store'
 import { useBusy } from '@/main/busy'
 import { useKeptScroll } from '@/main/keptScroll'
 import type { LivingPost } from './types'
+import { hasId } from '../ids'
 
 export const SECTIONS = ['选品攻略', '买家秀'] as const
 export const ORDERS = ['最新', '精华'] as const
@@ -117,6 +118,7 @@ export function useLivingZone(root: Ref<HTMLElement | null>) {
   // --- the card menu ---
   const chosen = shallowRef<LivingPost | null>(null)
   function openMenu(post: LivingPost): void {
+    if (!hasId(post.id)) return
     chosen.value = post
     action_show.value = true
   }

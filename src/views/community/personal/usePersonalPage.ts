@@ -11,6 +11,7 @@
 // for this member, and asks the header again only when it never arrived.
 // The owner's view follows the store's user id and the header's `userid`.
 // Follow sends nothing while one runs and writes `attion_show` for the member.
+// An entry without an `id` asks nothing and steps back, keeping what was shown.
 import { computed, ref, type Ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { showSuccessToast, showToast } from 'vant'
@@ -22,11 +23,13 @@ import { phoneNumber } from '@/main/phone'
 import { Ajax, isSuccess, payload } from '@/main/request'
 import { queryText } from '@/views/goods/common/query'
 import { useScrollMemory } from '@/main/keptScroll'
+import { stepBack } from '@/main/navigate'
 import { freeOrderRoute } from '@/views/decoration/freeOrder/freeOrderQuery'
 import { useOwnerView } from '../owner'
 import { attentionFor, writeAttention } from '../attention'
 import { useKeptEntry } from '../keptEntry'
 import type { PersonalDetail } from './types'
+import { idText } from '../ids'
 
 /** Offset past which the tab bar shows pinned to the top as well. */
 export const PIN_TABS_AFTER = 212
@@ -75,7 +78,11 @@ export function usePersonalPage(root: Ref<HTMLElement | null>) {
   }
 
   function enter(): void {
-    const member = queryText(route.query.id)
+    const member = idText(route.query.id)
+    if (member === '') {
+      stepBack(router)
+      return
+    }
     if (member !== id.value) {
       memberChanged.value = id.value !== ''
       id.value = member

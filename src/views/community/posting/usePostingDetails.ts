@@ -6,14 +6,17 @@
 //   page.failed     // the post or that page failed: the failure text retries
 //
 // Kind 0 (also "0", empty or missing) is 选品攻略, any other 买家秀; the kind
-// goes as `source` with the comment requests.
-import { computed, ref } from 'vue'
+// goes as `source` with the comment requests. Opened without an `id` it asks
+// nothing and steps back.
+import { computed, onMounted, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { useSessionStore } from '@/main/store'
+import { stepBack } from '@/main/navigate'
 import { useCommentTree, type TreeFields } from '../comments/useCommentTree'
 import { queryText } from '../authorPage'
+import { idText } from '../ids'
 import type { PostingDetail } from '../comments/types'
 
 /** The kind a query's `type` names: itself unless it is 0 or empty. */
@@ -27,7 +30,7 @@ export function usePostingDetails(fields: Partial<TreeFields>) {
   const router = useRouter()
   const store = useSessionStore()
 
-  const id = queryText(route.query.id)
+  const id = idText(route.query.id)
   const kind = postKind(route.query.type)
   const guide = kind === '0'
   const label = guide ? '选品攻略' : '买家秀'
@@ -74,7 +77,8 @@ export function usePostingDetails(fields: Partial<TreeFields>) {
     router.push({ path: '/shop', query: { shop_id: queryText(detail.value?.shops_id) } }).catch(() => undefined)
   }
 
-  void load()
+  if (id === '') onMounted(() => stepBack(router))
+  else void load()
 
   return { id, kind, guide, label, title, detail, shown, failed, tree, retry, openShop }
 }

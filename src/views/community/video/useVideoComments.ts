@@ -16,7 +16,9 @@
 // - the reply target is kept by its id, so comments put first or deleted
 //   meanwhile do not move it onto another comment;
 // - send and delete send nothing while one of theirs runs; a comment's like
-//   sends nothing while that comment's runs.
+//   sends nothing while that comment's runs;
+// - nothing is asked without a video, and a comment without an id is no
+//   reply target and gets no like, delete or replies.
 import { onBeforeUnmount, ref, watch, type Ref } from 'vue'
 import { closeToast, showLoadingToast, showToast } from 'vant'
 import { API } from '@/main/api'
@@ -26,6 +28,7 @@ import { likeSent, useLikeToggle } from '@/main/like'
 import { toPageSize } from '@/main/paging'
 import { usePopFlag } from '@/main/popFlag'
 import { Ajax, isSuccess, listOf, payload } from '@/main/request'
+import { hasId } from '../ids'
 import type { VideoComment, VideoReply } from './types'
 
 export const PLACEHOLDER = '我有点想法~'
@@ -82,7 +85,7 @@ export function useVideoComments(videoId: Ref<string>) {
 
   /** Asks the next comment page; `force` asks even after the comments ended. */
   async function loadPage(force = false): Promise<void> {
-    if (loading.value || (no_more1.value && !force)) return
+    if (loading.value || (no_more1.value && !force) || !hasId(videoId.value)) return
     const gen = generation
     loading.value = true
     error.value = false
@@ -125,7 +128,7 @@ export function useVideoComments(videoId: Ref<string>) {
 
   /** A tap on a comment (its shown replies included); true when the field should take the focus. */
   function tapComment(c: VideoComment, k: number): boolean {
-    if (isSelf(c)) return false
+    if (isSelf(c) || !hasId(c.id)) return false
     target(c, k)
     placeholder2.value = `回复 ${c.name ?? ''}：`
     return true
@@ -133,7 +136,7 @@ export function useVideoComments(videoId: Ref<string>) {
 
   /** A tap on a comment's text: a comment of `type` 1 is a reply target even when it is one's own. */
   function tapText(c: VideoComment, k: number): boolean {
-    if (Number(c.type) !== 1) return tapComment(c, k)
+    if (Number(c.type) !== 1 || !hasId(c.id)) return tapComment(c, k)
     target(c, k)
     if (!isSelf(c)) placeholder2.value = `回复 ${c.name ?? ''}：`
     return true
@@ -145,6 +148,7 @@ export function useVideoComments(videoId: Ref<string>) {
 
   /** The reply link: the comment's next reply page, shown under it in place of those shown. */
   async function showReplies(c: VideoComment, k: number): Promise<void> {
+    if (!hasId(c.id)) return
     list_key.value = k
     const replies: VideoReply[] = []
     comment_list.value = { owner: c, replies }
@@ -207,6 +211,7 @@ export function useVideoComments(videoId: Ref<string>) {
 
   /** Deletes one's own comment (no question asked). */
   function remove(c: VideoComment): Promise<unknown> {
+    if (!hasId(c.id)) return Promise.resolve()
     return deleting.run(async () => {
       showLoadingToast({ message: '删除中...', forbidClick: true, duration: 0 })
       const res = await settle(Ajax({ url: API.delVideocomment, data: { id: videoId.value, comment_id: c.id } }))
@@ -219,6 +224,7 @@ export function useVideoComments(videoId: Ref<string>) {
   }
 
   function like(c: VideoComment): Promise<boolean> {
+    if (!hasId(c.id)) return Promise.resolve(false)
     return likes.toggle(c, { state: 'zan', count: 'zan_num' }, () => likeSent(Ajax({ url: API.VideoZan, data: { id: videoId.value, comment_id: c.id } })))
   }
 

@@ -16,7 +16,9 @@
 // - an answer for a video the user has swiped away from (detail, comments) is
 //   dropped, and so is an earlier detail of the same video;
 // - like, follow and the continuation send nothing while theirs runs;
-// - a failed continuation appends nothing and leaves the list open.
+// - a failed continuation appends nothing and leaves the list open;
+// - opened without a `video_id` it asks nothing and steps back; a video
+//   without one is asked nothing, liked or followed.
 import { nextTick, onBeforeUnmount, onMounted, reactive, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { closeToast, showToast } from 'vant'
@@ -27,6 +29,7 @@ import { stepBack } from '@/main/navigate'
 import { Ajax, isSuccess, listOf, payload } from '@/main/request'
 import { useVideoComments } from './useVideoComments'
 import { readVideoFeedQuery } from './videoFeedQuery'
+import { hasId } from '../ids'
 import type { VideoCard, VideoDetailRecord } from './types'
 
 /** Delay of the first video's start after entry. */
@@ -86,6 +89,7 @@ export function useVideoPager() {
   function loadDetail(): void {
     const asked = ++detailAsked
     const video = id.value
+    if (!hasId(video)) return
     Ajax<{ videoDetail?: unknown }>({ url: API.getVideoDetail, data: { id: video } }).then(
       (res) => {
         if (!alive || asked !== detailAsked || video !== id.value) return
@@ -187,11 +191,13 @@ export function useVideoPager() {
 
   function like(): void {
     const d = videoDetail.value
+    if (!hasId(id.value)) return
     void liking.run(() => likes.toggle(d, { state: 'zan_state', count: 'zan' }, () => likeSent(Ajax({ url: API.VideoZan, data: { id: id.value, comment_id: '' } }))))
   }
 
   function follow(): void {
     const d = videoDetail.value
+    if (!hasId(id.value)) return
     void following.run(async () => {
       const was = d.attend
       if (await likeSent(Ajax({ url: API.addAttention, data: { id: id.value, source: '视频' } }))) d.attend = flipLiked(was)
@@ -213,6 +219,10 @@ export function useVideoPager() {
 
   onMounted(() => {
     const start = readVideoFeedQuery(route.query)
+    if (!hasId(start.videoId)) {
+      stepBack(router)
+      return
+    }
     autoplayindex.value = 0
     id.value = start.videoId
     loadDetail()
