@@ -14,10 +14,9 @@ import { showConfirmDialog } from 'vant'
 import 'vant/es/dialog/style'
 import { API } from '@/main/api'
 import { useBusy } from '@/main/busy'
-import { sameId } from '@/main/ids'
+import { hasId, sameId } from '@/main/ids'
 import { Ajax, isSuccess } from '@/main/request'
 import { useSessionStore } from '@/main/store'
-import { hasId } from './ids'
 
 /** The logged-in member's user id as text ('' without one). */
 export function loggedInId(): string {

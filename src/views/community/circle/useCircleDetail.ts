@@ -20,11 +20,10 @@ import { API } from '@/main/api'
 import { pageOf, usePagedList } from '@/main/paging'
 import { useBusy } from '@/main/busy'
 import { likeSent, useLikeToggle } from '@/main/like'
-import { sameId } from '@/main/ids'
+import { hasId, idText, sameId } from '@/main/ids'
 import { useKeptScroll } from '@/main/keptScroll'
 import { stepBack } from '@/main/navigate'
 import { useKeptEntry } from '../keptEntry'
-import { hasId, idText } from '../ids'
 import type { CircleInfo, CirclePost } from './types'
 
 export const POSTS_PER_PAGE = 10

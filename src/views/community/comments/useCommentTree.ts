@@ -42,7 +42,7 @@ import { usePopFlag } from '@/main/popFlag'
 import { useBusy } from '@/main/busy'
 import { flipLiked, isLiked, likeSent, useLikeToggle } from '@/main/like'
 import { communityBus } from '@/main/bus'
-import { hasId } from '../ids'
+import { hasId } from '@/main/ids'
 import type { CommentReply, PostingComment, PostingDetail, SendCommentReply } from './types'
 
 export const TAB_TITLES = ['全部评论', '看最新', '看楼主'] as const

@@ -29,7 +29,7 @@ import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
 import { API } from '@/main/api'
 import { useBusy } from '@/main/busy'
-import { sameId } from '@/main/ids'
+import { hasId, idText, sameId } from '@/main/ids'
 import { dialTel } from '@/main/native'
 import { phoneNumber } from '@/main/phone'
 import { Ajax, isSuccess, listOf, payload } from '@/main/request'
@@ -45,7 +45,6 @@ import { loadDecorateDetail, okData, textOf, useCompanyFollow } from '@/views/de
 import { useOwnerView } from '../owner'
 import { useKeptEntry } from '../keptEntry'
 import type { CompanyCoupon, FreeService } from './types'
-import { hasId, idText } from '../ids'
 
 /** Screens from which an entry builds the tab area anew and starts at the top. */
 const FRESH_FROM = ['/Layout/personal_center', '/Layout/issamecity', '/sendcase']

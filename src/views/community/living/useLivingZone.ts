@@ -22,7 +22,7 @@ import { useSessionStore } from '@/main/store'
 import { useBusy } from '@/main/busy'
 import { useKeptScroll } from '@/main/keptScroll'
 import type { LivingPost } from './types'
-import { hasId } from '../ids'
+import { hasId } from '@/main/ids'
 
 export const SECTIONS = ['选品攻略', '买家秀'] as const
 export const ORDERS = ['最新', '精华'] as const

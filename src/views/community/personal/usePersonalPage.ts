@@ -29,7 +29,7 @@ import { useOwnerView } from '../owner'
 import { attentionFor, writeAttention } from '../attention'
 import { useKeptEntry } from '../keptEntry'
 import type { PersonalDetail } from './types'
-import { idText } from '../ids'
+import { idText } from '@/main/ids'
 
 /** Offset past which the tab bar shows pinned to the top as well. */
 export const PIN_TABS_AFTER = 212

@@ -16,7 +16,7 @@ import { useSessionStore } from '@/main/store'
 import { stepBack } from '@/main/navigate'
 import { useCommentTree, type TreeFields } from '../comments/useCommentTree'
 import { queryText } from '../authorPage'
-import { idText } from '../ids'
+import { idText } from '@/main/ids'
 import type { PostingDetail } from '../comments/types'
 
 /** The kind a query's `type` names: itself unless it is 0 or empty. */

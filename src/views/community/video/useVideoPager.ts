@@ -29,7 +29,7 @@ import { stepBack } from '@/main/navigate'
 import { Ajax, isSuccess, listOf, payload } from '@/main/request'
 import { useVideoComments } from './useVideoComments'
 import { readVideoFeedQuery } from './videoFeedQuery'
-import { hasId } from '../ids'
+import { hasId } from '@/main/ids'
 import type { VideoCard, VideoDetailRecord } from './types'
 
 /** Delay of the first video's start after entry. */

@@ -12,7 +12,7 @@ import { firstFailure, postForm, useFormSubmit } from '@/main/form'
 import { pictureContent } from '@/main/pictures'
 import { webAddress } from '@/main/url'
 import { stepBack } from '@/main/navigate'
-import { idText } from '../ids'
+import { idText } from '@/main/ids'
 import { emptyQuote, fieldsOfEntry, normalizePrice, tilerBody, tilerChecks, type TilerFields, type TilerQuoteRow } from './tilerForm'
 import type { TilerCard } from '../types'
 

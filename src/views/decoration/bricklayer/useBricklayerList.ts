@@ -14,7 +14,7 @@ import { pageOf, usePagedList } from '@/main/paging'
 import { useBusy } from '@/main/busy'
 import { callPhone, dialDigits } from '@/main/native'
 import { stepBack } from '@/main/navigate'
-import { idText } from '../ids'
+import { idText } from '@/main/ids'
 import type { TilerCard } from '../types'
 
 export const TILER_PAGE_SIZE = 10

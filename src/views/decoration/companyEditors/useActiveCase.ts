@@ -18,7 +18,7 @@ import { API } from '@/main/api'
 import { useBusy } from '@/main/busy'
 import { postForm, useFormSubmit } from '@/main/form'
 import { Ajax, listOf, payload } from '@/main/request'
-import { idText } from '../ids'
+import { idText } from '@/main/ids'
 import { isDiscount, isPositive } from '../amounts'
 import type { DiscountActivity } from '../types'
 

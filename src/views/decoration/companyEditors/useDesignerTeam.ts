@@ -21,7 +21,7 @@ import { Ajax, listOf, payload } from '@/main/request'
 import { MiB } from '@/main/pictures'
 import { publishWith } from '@/main/send'
 import type { TeamDesigner } from '@/main/types'
-import { idText } from '../ids'
+import { idText } from '@/main/ids'
 
 export const MAX_TEAM_PICTURE = 10 * MiB
 export const STYLE_LIMIT = 11

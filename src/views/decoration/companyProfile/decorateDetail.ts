@@ -18,7 +18,7 @@ import { API } from '@/main/api'
 import { useBusy } from '@/main/busy'
 import { Ajax, isSuccess, payload } from '@/main/request'
 import type { ApiReply, DecorateDetail } from '@/main/types'
-import { idText } from '../ids'
+import { idText } from '@/main/ids'
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 

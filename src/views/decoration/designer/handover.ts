@@ -10,7 +10,7 @@
 import type { LocationQueryRaw, Router } from 'vue-router'
 import { openNamed } from '@/main/handover'
 import type { ShowPictureParams } from '@/main/types'
-import { idText } from '../ids'
+import { idText } from '@/main/ids'
 import type { DesignerCard, DesignerWork } from '../types'
 
 export const FREE_ORDER_PATH = '/liveRoom/dec_free_order'

@@ -12,7 +12,7 @@ import { API } from '@/main/api'
 import { usePagedList, type PageResult } from '@/main/paging'
 import { useSessionStore } from '@/main/store'
 import { stepBack } from '@/main/navigate'
-import { idText } from '../ids'
+import { idText } from '@/main/ids'
 import { bookDesigner, openViewer } from './handover'
 import type { DesignerHomeData, DesignerInfo, DesignerWork } from '../types'
 

@@ -12,7 +12,7 @@ import { usePagedList } from '@/main/paging'
 import { useSessionStore } from '@/main/store'
 import { stepBack } from '@/main/navigate'
 import { pageBeside } from '../replies'
-import { idText } from '../ids'
+import { idText } from '@/main/ids'
 import { bookDesigner, openViewer, workFromCard } from './handover'
 import type { DesignerCard, DesignerWork } from '../types'
 

@@ -15,7 +15,7 @@ import { pageOf, usePagedList } from '@/main/paging'
 import { likeSent, useLikeToggle } from '@/main/like'
 import { stepBack } from '@/main/navigate'
 import { frontWork, openPersonalPage, openViewer, workFromCard } from '../designer/handover'
-import { idText } from '../ids'
+import { idText } from '@/main/ids'
 import type { DesignerCard, DesignerWork, RecommendedDesigner } from '../types'
 
 export const FEED_PAGE_SIZE = 10

@@ -13,7 +13,7 @@ import { usePagedList } from '@/main/paging'
 import { openNamed } from '@/main/handover'
 import { stepBack } from '@/main/navigate'
 import { pageBeside } from '../replies'
-import { idText } from '../ids'
+import { idText } from '@/main/ids'
 import type { SuitedRecommendation, SuitedRequest } from '../types'
 
 export function useSuitedList() {
