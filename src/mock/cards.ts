@@ -49,13 +49,14 @@ const ARTICLE_LISTS: Record<string, [string, string][]> = {
   居家经验: [['getUserExper', 'datelist']],
   陶瓷报: [['getMyChooseIdear', 'datelist']],
   装修知识: [['getKonwledgeList', 'datelist']],
-  圈子: [['getOrderarticle', 'datelist'], ['getCommunityCicle', 'datelist'], ['getMyarticle', 'datelist']],
+  圈子: [['getOrderarticle', 'datelist'], ['getCommunityCicle', 'datelist'], ['getMyarticle', 'datelist'], ['getLivingZoneList', 'list']],
 }
 const ALL_ARTICLE_LISTS = ['圈子', '居家经验', '陶瓷报', '装修知识'].flatMap((k) => ARTICLE_LISTS[k]!)
 
 /**
  * The card an article detail is opened from: the article of that id in the list its kind
- * names (a circle post for 评论 and the other labels), else in any article list.
+ * names (a circle post or a living-zone post for 评论, no label and the other labels; their
+ * ids differ, as the post detail asks by id alone), else in any article list.
  */
 export function articleCard(table: Table, id: unknown, type: string): Rec | undefined {
   const own = ARTICLE_LISTS[type] ?? ARTICLE_LISTS['圈子']!

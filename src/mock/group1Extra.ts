@@ -649,7 +649,9 @@ Object.assign(group1Layers, {
 // the same-city packages strike through the higher price; the company page's coupons are
 // the discount activities its editor lists (the amount off an order of `full` at that rate);
 // the 陶瓷报 column lists 陶瓷报 articles; each knowledge article has an id of its own, so
-// that its card opens it; the default home's video is the community's video of its id.
+// that its card opens it, and so has each living-zone post beside the circle posts (the post
+// detail asks by id alone, as the circle feed's article detail does); the default home's
+// video is the community's video of its id.
 Object.assign(group1Layers, {
   getCityFamilyBanner: (env: Record<string, unknown>) => ({
     data: { banner: records(env, 'banner').map((p) => ({ ...p, price: p.costPrice, costPrice: p.price })) },
@@ -672,6 +674,9 @@ Object.assign(group1Layers, {
         title: ['[陶瓷报]岩板为何成了家装新宠', '[陶瓷报]今年的瓷砖流行色发布', '[陶瓷报]陶瓷展新品速览'][i % 3],
       })),
     },
+  }),
+  getLivingZoneList: (env: Record<string, unknown>) => ({
+    data: { list: records(env, 'list').map((p, i) => ({ ...p, id: 11 + i })) },
   }),
   getKonwledgeList: (env: Record<string, unknown>) => ({
     data: { datelist: records(env, 'datelist').map((a, i) => ({ ...a, id: String(111 + i) })) },

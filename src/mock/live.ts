@@ -238,12 +238,14 @@ function articleDetail(table: Table, state: MemberState, id: unknown, type: stri
     const name = card.username ?? card.name
     if (name !== undefined) {
       detail.name = name
-      detail.avatar = card.userurl ?? card.userUrl ?? detail.avatar
+      detail.avatar = card.userurl ?? card.userUrl ?? card.avatar ?? detail.avatar
       const who = personNamed(name)
       if (who) Object.assign(detail, who)
     }
-    if (card.time !== undefined) detail.submit_time = card.time
-    if (card.zan !== undefined) detail.zan_num = card.zan
+    const time = card.time ?? card.submit_time
+    if (time !== undefined) detail.submit_time = time
+    const likes = card.zan ?? card.zan_num
+    if (likes !== undefined) detail.zan_num = likes
   }
   detail.follow = follows(state, memberKey(detail.userid))
   detail.comment_num = threadCount(table, state, 'posting', id)

@@ -477,6 +477,9 @@ describe('development answers that agree with the cards that open them and the s
     ['a circle-feed card and its article', () => cards('getOrderarticle', 'datelist').map((c) => [
       { id: String(c.id), title: c.text, name: c.username, avatar: c.userurl }, headOf(article(c.id, '')),
     ])],
+    ['a living-zone post and its detail', () => cards('getLivingZoneList', 'list').map((c) => [
+      { id: String(c.id), title: c.title, name: c.name, avatar: c.avatar }, headOf(article(c.id, '')),
+    ])],
     ['a circle-home post and its article', () => cards('getCommunityCicle', 'datelist').map((c) => {
       const a = article(c.id, '评论')
       return [[String(c.id), c.username, c.detailPages], [String(a.id), a.name, a.postingList[0].txt]]
