@@ -65,7 +65,7 @@ function pageAsked(fields: Record<string, unknown> | FormData | undefined): numb
 /**
  * The development answer for a request to `key`: `envelope` (a copy of the key's entry) as
  * the request and what the member did since the page loaded make it (`live.ts`), then
- * paged by `answerPage`. Changed in place and returned.
+ * paged by `answerPage`; `envelope` may be changed in place.
  */
 export function answerRequest(envelope: unknown, fields: Record<string, unknown> | FormData | undefined, key: string): unknown {
   return answerPage(liveAnswer(Mock.mock, key, envelope, fields), fields)
