@@ -221,7 +221,11 @@ function memberEntry(userid: unknown, name: unknown, avatar: unknown, role: unkn
   return { id: userid, userid, username: name, userurl: avatar, text: role }
 }
 
-/** The author an article detail names: the card's, or the listed detail's for cards without one. */
+/**
+ * An article's detail: the listed one as the card of that id and kind shows it (title,
+ * excerpt, author; the listed author for cards without one), with the member's follow of
+ * the author and the article's comment count.
+ */
 function articleDetail(table: Table, state: MemberState, id: unknown, type: string): Rec {
   const listed = envelopeOf(table, 'getPostingDetails').data
   const detail: Rec = { ...(isRec(listed) && isRec(listed.list) ? listed.list : {}) }
