@@ -178,14 +178,14 @@ async function backendAjax<T = unknown>(options: RequestOptions): Promise<ApiRep
 }
 
 let mockTable: Promise<Record<string, unknown>> | undefined
-/** The development answers' rule for later pages (see `answerPage` of the mock module). */
-let answerPage: (envelope: unknown, fields: RequestOptions['data']) => unknown = (envelope) => envelope
+/** The development answer of a request (see `answerRequest` of the mock module). */
+let devAnswer: (envelope: unknown, fields: RequestOptions['data'], key: string) => unknown = (envelope) => envelope
 function loadMock(): Promise<Record<string, unknown>> {
   if (!mockTable) {
     mockTable = import.meta.env.VITE_DEVELOP === 'true'
       ? import('../mock').then((m) => {
           Mock.mock = m.Mock.mock
-          answerPage = m.answerPage
+          devAnswer = m.answerRequest
           return Mock.mock
         })
       : Promise.resolve(Mock.mock)
@@ -195,7 +195,7 @@ function loadMock(): Promise<Record<string, unknown>> {
 
 /**
  * Development answer: the canned reply under the address's key, 800 ms after the call;
- * a request for a page after the first gets it with its record lists empty.
+ * as the request and the member's earlier actions make it (`answerRequest` of the mock module).
  */
 export async function devAjax<T = unknown>(options: RequestOptions): Promise<ApiReply<T> | undefined> {
   const url = options.url ?? ''
@@ -204,7 +204,7 @@ export async function devAjax<T = unknown>(options: RequestOptions): Promise<Api
   const [table] = await Promise.all([loadMock(), new Promise((r) => setTimeout(r, DEV_DELAY))])
   const entry = table[key] as { data?: unknown } | undefined
   const reply: Record<string, unknown> = {}
-  if (entry && typeof entry === 'object' && entry.data !== undefined) reply.data = answerPage(structuredClone(entry.data), options.data)
+  if (entry && typeof entry === 'object' && entry.data !== undefined) reply.data = devAnswer(structuredClone(entry.data), options.data, key)
   return reply as ApiReply<T>
 }
 

@@ -353,7 +353,8 @@ function designersAndTilers(): Record<string, CannedReply> {
     { CZDX1: 800, CZDX2: 800, BJ: '45.00' },
     { CZDX1: 600, CZDX2: 1200, BJ: '55.50' },
   ]
-  const ownEntry = { name: '张师傅', sfmy: '否', list: ownQuotes, mobile: '13908054321', state: true, zt: '审核中' }
+  // every card shows "V已认证": the member's own entry is listed as registered, not under review
+  const ownEntry = { name: '张师傅', sfmy: '否', list: ownQuotes, mobile: '13908054321', state: true, zt: '已入驻' }
   return {
     getCityDesinerAd_new: ok({ datelist: feedCards }),
     nwgList: ok({
@@ -383,13 +384,14 @@ function walletAnswers(): Record<string, CannedReply> {
     DDZT: ['已完成', '待收货', '已完成'][i],
     GMRQ: `2020-06-1${i + 2}T10:2${i}:00`,
   })
+  // newest first, each remaining balance the one below it plus its amount, the first the balance
   const bill = (i: number) => ({
-    type: ['消费', '充值', '退款'][i],
-    je: ['-1280.00', '+2000.00', '+86.00'][i],
-    state: ['已完成', '已到账', '已到账'][i],
-    date: `2020-6-1${i + 2}`,
-    total: ['720.00', '', '806.00'][i],
-    ...(i === 1 ? {} : { dh: SAMPLE_ORDER }),
+    type: ['退款', '消费', '充值'][i],
+    je: ['+86.00', '-1280.00', '+2000.00'][i],
+    state: ['已到账', '已完成', '已到账'][i],
+    date: `2020-6-1${4 - i}`,
+    total: ['806.00', '720.00', '2000.00'][i],
+    ...(i === 2 ? {} : { dh: SAMPLE_ORDER }),
   })
   return {
     getMaker: ok({ ZYJ: 1280.5, WTXYJ: '320', YTXYJ: 960.5 }),
@@ -480,7 +482,7 @@ function record(envelope: Record<string, unknown>, key: string): Record<string, 
  * as the centre shows); and the fields named in each entry's comment below. All the
  * values laid over are our own sample data.
  */
-export const group1Layers: Record<string, Layer | ((envelope: Record<string, unknown>) => Layer)> = {
+export const group1Layers: Record<string, Layer | ((envelope: Record<string, unknown>, table: Record<string, CannedReply>) => Layer)> = {
   // Our own sample data over the listed profiles under review: service cities without
   // repeats; the designer's profile out of review with a remark, so that it can be
   // saved; the company's own address, designers, introduction and the logo its page shows.
@@ -646,5 +648,56 @@ Object.assign(group1Layers, {
         { id: 2, img: bannerPic[1], path: '/brand' },
       ],
     },
+  },
+} satisfies typeof group1Layers)
+
+// ---- development answers that agree with the cards beside them
+// Our own sample data over listed answers whose values contradict the screen beside them:
+// the same-city packages strike through the higher price; the company page's coupons are
+// the discount activities its editor lists (the amount off an order of `full` at that rate);
+// the 陶瓷报 column lists 陶瓷报 articles; each knowledge article has an id of its own, so
+// that its card opens it, and so has each living-zone post beside the circle posts (the post
+// detail asks by id alone, as the circle feed's article detail does); the default home's
+// video is the community's video of its id.
+Object.assign(group1Layers, {
+  getCityFamilyBanner: (env: Record<string, unknown>) => ({
+    data: { banner: records(env, 'banner').map((p) => ({ ...p, price: p.costPrice, costPrice: p.price })) },
+  }),
+  activeFreeticke: (_env: Record<string, unknown>, table: Record<string, CannedReply>) => ({
+    data: {
+      list: records((table.activeReadycase?.data ?? {}) as Record<string, unknown>, 'list').map((a) => ({
+        id: a.id,
+        type: false,
+        full: a.full,
+        discount: Math.round(Number(a.full) * (1 - Number(a.discount))),
+      })),
+    },
+  }),
+  getMyChooseIdear: (env: Record<string, unknown>) => ({
+    data: {
+      datelist: records(env, 'datelist').map((a, i) => ({
+        ...a,
+        navName: '陶瓷报',
+        title: ['[陶瓷报]岩板为何成了家装新宠', '[陶瓷报]今年的瓷砖流行色发布', '[陶瓷报]陶瓷展新品速览'][i % 3],
+      })),
+    },
+  }),
+  getLivingZoneList: (env: Record<string, unknown>) => ({
+    data: { list: records(env, 'list').map((p, i) => ({ ...p, id: 11 + i })) },
+  }),
+  getKonwledgeList: (env: Record<string, unknown>) => ({
+    data: { datelist: records(env, 'datelist').map((a, i) => ({ ...a, id: String(111 + i) })) },
+  }),
+  getDeviceList: (env: Record<string, unknown>, table: Record<string, CannedReply>) => {
+    const videos = records((table.getCommunitylist?.data ?? {}) as Record<string, unknown>, 'list')
+    const same = (c: Record<string, unknown>) => videos.find((v) => c.type === '视频' && String(v.id) === String(c.id))
+    return {
+      data: {
+        list: records(env, 'list').map((c) => {
+          const v = same(c)
+          return v ? { ...c, title: v.title, name: v.name, userUrl: v.userUrl, detailUrl: v.detailUrl, cang: v.cang } : c
+        }),
+      },
+    }
   },
 } satisfies typeof group1Layers)

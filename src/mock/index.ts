@@ -6,6 +6,7 @@ import { group1Layers } from './group1Extra'
 import { group2 } from './group2'
 import { group3 } from './group3'
 import { group4 } from './group4'
+import { liveAnswer } from './live'
 
 export type { CannedReply, Layer, MockGroup }
 
@@ -24,7 +25,7 @@ export function mergeGroups(...groups: MockGroup[]): Record<string, CannedReply>
 function buildTable(): Record<string, CannedReply> {
   const table = mergeGroups(group1, group2, group3, group4)
   table.test = { data: { name: '张三', sex: '男' } }
-  for (const [key, layer] of Object.entries(group1Layers)) table[key] = layOver(table[key], layer)
+  for (const [key, layer] of Object.entries(group1Layers)) table[key] = layOver(table[key], layer, table)
   return table
 }
 
@@ -32,12 +33,17 @@ export const Mock: { mock: Record<string, CannedReply> } = { mock: buildTable() 
 
 /**
  * A copy of `entry` whose envelope and envelope `data` take the layer's fields over their own.
- * A layer given as a function is first computed from a copy of the entry's envelope, so that it
- * can derive its fields from the listed ones (a list whose records gain a field, say).
+ * A layer given as a function is first computed from a copy of the entry's envelope (and the
+ * table it is laid into), so that it can derive its fields from the listed ones (a list whose
+ * records gain a field, say) or from another entry's.
  */
-export function layOver(entry: CannedReply | undefined, layer: Layer | ((envelope: Record<string, unknown>) => Layer)): CannedReply {
+export function layOver(
+  entry: CannedReply | undefined,
+  layer: Layer | ((envelope: Record<string, unknown>, table: Record<string, CannedReply>) => Layer),
+  table: Record<string, CannedReply> = {},
+): CannedReply {
   const env = (entry?.data ?? { code: 200 }) as Record<string, unknown>
-  const fields = typeof layer === 'function' ? layer(structuredClone(env)) : layer
+  const fields = typeof layer === 'function' ? layer(structuredClone(env), table) : layer
   const merged: Record<string, unknown> = { ...env, ...fields.envelope }
   if (fields.data) {
     const data = merged.data && typeof merged.data === 'object' && !Array.isArray(merged.data) ? (merged.data as Record<string, unknown>) : {}
@@ -57,7 +63,16 @@ function pageAsked(fields: Record<string, unknown> | FormData | undefined): numb
 }
 
 /**
- * The development answer for a request: the listed answers are one page each, so a
+ * The development answer for a request to `key`: `envelope` (a copy of the key's entry) as
+ * the request and what the member did since the page loaded make it (`live.ts`), then
+ * paged by `answerPage`; `envelope` may be changed in place.
+ */
+export function answerRequest(envelope: unknown, fields: Record<string, unknown> | FormData | undefined, key: string): unknown {
+  return answerPage(liveAnswer(Mock.mock, key, envelope, fields), fields)
+}
+
+/**
+ * The page rule of the development answers: the listed answers are one page each, so a
  * request for a later page gets the envelope with its record lists emptied, and a
  * paged list ends after its first page instead of repeating it. `envelope` is a copy
  * of the entry's envelope; it is changed in place and returned.

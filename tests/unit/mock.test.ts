@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { Mock, layOver, mergeGroups } from '@/mock'
+import { Mock, answerRequest, layOver, mergeGroups } from '@/mock'
+import { resetMemberState } from '@/mock/memberState'
 import { group1Layers } from '@/mock/group1Extra'
 import { group1, group1Extra } from '@/mock/group1'
 import { group2 } from '@/mock/group2'
@@ -462,5 +463,76 @@ describe('development answers that screens read together', () => {
   it('open the merchants\' publishing forms from tasks of the points centre that can be started', () => {
     const open = body('getIntegralCenter').task.filter((t: any) => t.btn === '去完成').map((t: any) => t.url)
     expect(open).toEqual(expect.arrayContaining(['/designerPublish', '/companyPublish']))
+  })
+})
+
+/** The answer to a request of `key` with `fields`, as a fresh page load gives it. */
+function ask(key: string, fields: Record<string, unknown> = {}): Env {
+  resetMemberState()
+  return answerRequest(structuredClone(Mock.mock[key]!.data), fields, key) as Env
+}
+const cards = (key: string, field: string): any[] => body(key)[field]
+
+describe('development answers that agree with the cards that open them and the screens beside them', () => {
+  const article = (id: unknown, type: string) => ask('getPostingDetails', { id, type }).data.list
+  const headOf = (a: any) => ({ id: String(a.id), title: a.title, name: a.name, avatar: a.avatar })
+
+  it.each([
+    ['a circle-feed card and its article', () => cards('getOrderarticle', 'datelist').map((c) => [
+      { id: String(c.id), title: c.text, name: c.username, avatar: c.userurl }, headOf(article(c.id, '')),
+    ])],
+    ['a living-zone post and its detail', () => cards('getLivingZoneList', 'list').map((c) => [
+      { id: String(c.id), title: c.title, name: c.name, avatar: c.avatar }, headOf(article(c.id, '')),
+    ])],
+    ['a circle-home post and its article', () => cards('getCommunityCicle', 'datelist').map((c) => {
+      const a = article(c.id, '评论')
+      return [[String(c.id), c.username, c.detailPages], [String(a.id), a.name, a.postingList[0].txt]]
+    })],
+    ...(['居家经验:getUserExper', '陶瓷报:getMyChooseIdear', '装修知识:getKonwledgeList'].map((pair) => {
+      const [type, key] = pair.split(':') as [string, string]
+      return [`a ${type} card and its article`, () => cards(key, 'datelist').map((c) => [{ id: String(c.id), title: c.title }, { id: String(article(c.id, type).id), title: article(c.id, type).title }])]
+    }) as [string, () => unknown[][]][]),
+    ['a video card and the pager\'s video', () => [...cards('getCommunitylist', 'list'), ...cards('getCommunitylist', 'list1'), ...cards('getDeviceList', 'list').filter((c) => c.type === '视频')].map((c) => {
+      const v = ask('getVideoDetail', { id: c.video_id }).data.videoDetail
+      return [[String(c.video_id), c.title, c.name, c.userUrl, c.cang], [String(v.id), v.title, v.name, v.userUrl, v.zan]]
+    })],
+    ['a question card and its answers', () => cards('getMyanswer', 'answerList').map((q) => {
+      const d = ask('getAnswerListDetail', { id: q.id }).data
+      return [[q.id, q.text, q.length, q.length], [d.id, d.textProbliem, d.length, d.answerList.length]]
+    })],
+    ['a hot circle and its home', () => cards('getOrdercircle', 'circleList').map((c) => {
+      const d = ask('getCommunityInfo', { id: c.id }).data
+      return [[c.title, String(c.num), c.img], [d.circleTitle, d.guanzhu, d.circleUrl]]
+    })],
+    ['a hot circle and the same circle among the member\'s', () => cards('getOrdercircle', 'circleList').map((c) => [
+      [c.title, c.num], ((m: any) => [m.title, m.num])(cards('getMycircle', 'circleList').find((m) => m.id === c.id)),
+    ])],
+    ['a points goods card and its detail', () => [...cards('getJfshop', 'hot'), ...cards('getJfshop', 'list'), ...cards('getJfGoogsList', 'list')].map((g) => {
+      const d = ask('getJfDetails', { id: g.id }).data
+      return [[g.title, g.price, g.img], [d.title, d.price, d.banner[0]]]
+    })],
+    ['a designer of the feed and the designer\'s page', () => cards('getCityDesigner', 'circleList').map((c) => {
+      const d = ask('getPraveDetail', { userid: c.id }).data
+      return [[String(c.id), c.name, c.img], [String(d.userid), d.username, d.avatar]]
+    })],
+    ['the company\'s coupons and the discount activities its editor lists', () => [[
+      cards('activeFreeticke', 'list').map((c) => [c.id, c.full, c.discount]),
+      cards('activeReadycase', 'list').map((a) => [a.id, a.full, Math.round(a.full * (1 - a.discount))]),
+    ]]],
+    ['each knowledge article and an id of its own', () => [[new Set(cards('getKonwledgeList', 'datelist').map((c) => c.id)).size, cards('getKonwledgeList', 'datelist').length]]],
+    ['the 陶瓷报 column and the label of its articles', () => cards('getMyChooseIdear', 'datelist').map((a) => [a.navName, '陶瓷报'])],
+    ['a package\'s price and its struck-through price above it', () => cards('getCityFamilyBanner', 'banner').map((p) => [p.price < p.costPrice, true])],
+    ['a tiler\'s mark and "V已认证" on every card', () => cards('nwgList', 'list').map((t) => [t.zt === '审核中' || t.zt === '未通过', false])],
+    ['each bill\'s remaining balance and the bill before it with its amount, the newest the balance', () => {
+      const bills = cards('getBalanceList', 'list')
+      return [
+        [bills[0].total, body('getBalanceInfo').balance],
+        ...bills.slice(0, -1).map((b, i) => [Number(b.total), Number(bills[i + 1].total) + Number(b.je)]),
+      ]
+    }],
+  ] as [string, () => unknown[][]][])('agree on %s', (_, pairs) => {
+    const rows = pairs()
+    expect(rows.length).toBeGreaterThan(0)
+    for (const [a, b] of rows) expect(b).toEqual(a)
   })
 })
