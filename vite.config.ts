@@ -27,7 +27,7 @@ export function vantEntries(root = fileURLToPath(new URL('./node_modules/vant/es
 }
 
 /** Our components that templates name without importing them, as they name the control kit's. */
-export const SCREEN_COMPONENTS = ['ScreenNavBar']
+export const SCREEN_COMPONENTS = ['ScreenNavBar', 'PickerField']
 
 /** Resolves each of `names` in a template to its file in src/components/. */
 function ownComponents(names: string[]) {

@@ -20,6 +20,7 @@ const lines = [
   ...names.map((n) => `    Van${n}: typeof import('vant/es')['${n}']`),
   // our own, resolved the same way (SCREEN_COMPONENTS of vite.config.ts)
   "    ScreenNavBar: typeof import('./components/ScreenNavBar.vue')['default']",
+  "    PickerField: typeof import('./components/PickerField.vue')['default']",
   '  }',
   '}',
   '',

@@ -107,5 +107,6 @@ declare module 'vue' {
     VanUploader: typeof import('vant/es')['Uploader']
     VanWatermark: typeof import('vant/es')['Watermark']
     ScreenNavBar: typeof import('./components/ScreenNavBar.vue')['default']
+    PickerField: typeof import('./components/PickerField.vue')['default']
   }
 }

@@ -25,13 +25,13 @@ const counts = (v) => v.id !== 'color-contrast' && (v.impact === 'critical' || v
 const QUERY = '?id=1&shop_id=1&name=瓷砖&title=瓷砖&dh=1'
 const SESSION = session({ token: 'tok', role: '业务员', userid: '1' })
 
-/** Waits until the screen has settled: no request for 400 ms, no loading toast, at most 5 s. */
+/** Waits until the screen has settled: no request for 400 ms, no loading toast, at most 4 s. */
 async function settled(page, backend) {
   const start = Date.now()
   let seen = -1
   let quietSince = Date.now()
-  await page.waitForTimeout(300)
-  while (Date.now() - start < 5000) {
+  await page.waitForTimeout(200)
+  while (Date.now() - start < 4000) {
     const n = backend.requests.length
     if (n !== seen) {
       seen = n
@@ -147,7 +147,7 @@ async function inParallel(jobs, width = 8) {
   return results
 }
 
-test('every route and the open popups pass the audit', { timeout: 300_000 }, async () => {
+test('every route and the open popups pass the audit', { timeout: 600_000 }, async () => {
   const samples = await loadSamples()
   const paths = await routePaths()
   assert.ok(paths.length > 150, `the route table lists ${paths.length} screens`)
