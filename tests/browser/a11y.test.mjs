@@ -7,7 +7,7 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import { fileURLToPath } from 'node:url'
-import { useBrowser, openApp, session } from './harness.mjs'
+import { useBrowser, openApp, session, navigate } from './harness.mjs'
 import { loadSamples } from './samples.mjs'
 
 let server, browser
@@ -54,7 +54,7 @@ async function settled(page, backend) {
  * level-one heading is also looked for here.
  */
 async function audit(page) {
-  await page.addScriptTag({ path: AXE })
+  if (!(await page.evaluate(() => !!window.axe))) await page.addScriptTag({ path: AXE })
   const { violations, headings } = await page.evaluate(async () => {
     const r = await window.axe.run(document, { resultTypes: ['violations'] })
     const heading = 'main h1:not([role], [aria-level]), main [role=heading][aria-level="1"]'
@@ -114,33 +114,61 @@ const POPUPS = [
   }],
 ]
 
-/** Opens `path` against the samples, does `open` (a popup), and audits; what failed is a finding too. */
-async function visit(samples, where, path, open) {
-  const backend = samples.backend()
-  const app = await openApp(browser, server, { hash: `#${path}`, backend, session: SESSION, android: {} })
-  try {
-    await settled(app.page, backend)
-    if (open) {
-      await open(app.page)
-      await settled(app.page, backend)
-    }
-    return { where, findings: await audit(app.page) }
-  } catch (e) {
-    return { where, findings: [{ rule: 'could not audit', impact: '', target: '', html: String(e).split('\n')[0] }] }
-  } finally {
-    await app.close()
+/**
+ * A page that audits one screen after another: the first in an app opened on
+ * it, each next one reached through the router (a screen costs its own code
+ * and answers, not the app's start). A screen with a popup to open gets an
+ * app of its own, closed after it; a failure is a finding too, and the next
+ * screen starts a fresh app.
+ */
+function screenVisitor(samples) {
+  let app
+  let backend
+  const drop = async () => {
+    await app?.close().catch(() => undefined)
+    app = undefined
+  }
+  return {
+    async visit(where, path, open) {
+      try {
+        if (app && !open) {
+          await navigate(app.page, 'push', path).catch(() => undefined)
+        } else {
+          await drop()
+          backend = samples.backend()
+          app = await openApp(browser, server, { hash: `#${path}`, backend, session: SESSION, android: {} })
+        }
+        await settled(app.page, backend)
+        if (open) {
+          await open(app.page)
+          await settled(app.page, backend)
+        }
+        const findings = await audit(app.page)
+        if (open) await drop()
+        return { where, findings }
+      } catch (e) {
+        await drop()
+        return { where, findings: [{ rule: 'could not audit', impact: '', target: '', html: String(e).split('\n')[0] }] }
+      }
+    },
+    close: drop,
   }
 }
 
-/** Runs `jobs` (functions giving promises) `width` at a time; their results in order. */
-async function inParallel(jobs, width = 8) {
+/** Audits `jobs` (`[where, path, open]`) on `width` pages side by side; the results in order. */
+async function auditAll(samples, jobs, width = 8) {
   const results = []
   let next = 0
   await Promise.all(
     Array.from({ length: width }, async () => {
-      while (next < jobs.length) {
-        const at = next++
-        results[at] = await jobs[at]()
+      const visitor = screenVisitor(samples)
+      try {
+        while (next < jobs.length) {
+          const at = next++
+          results[at] = await visitor.visit(...jobs[at])
+        }
+      } finally {
+        await visitor.close()
       }
     }),
   )
@@ -152,10 +180,11 @@ test('every route and the open popups pass the audit', { timeout: 600_000 }, asy
   const paths = await routePaths()
   assert.ok(paths.length > 150, `the route table lists ${paths.length} screens`)
   const jobs = [
-    ...paths.map((p) => () => visit(samples, p, p + QUERY)),
-    ...POPUPS.map(([name, path, open]) => () => visit(samples, `${path} with ${name} open`, path, open)),
+    // the popups first: each takes a page of its own for longer
+    ...POPUPS.map(([name, path, open]) => [`${path} with ${name} open`, path, open]),
+    ...paths.map((p) => [p, p + QUERY]),
   ]
-  const results = await inParallel(jobs)
+  const results = await auditAll(samples, jobs)
   const bad = results.filter((r) => r.findings.length > 0)
   const report = bad.flatMap((r) => r.findings.map((f) => `${r.where}: ${f.rule} (${f.impact}) at ${f.target}: ${f.html}`))
   assert.deepEqual(report, [], `${report.length} findings on ${bad.length} screens:\n${report.join('\n')}`)
