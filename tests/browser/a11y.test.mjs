@@ -7,7 +7,7 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import { fileURLToPath } from 'node:url'
-import { useBrowser, openApp, session, navigate } from './harness.mjs'
+import { useBrowser, openApp, session, navigate, routePaths } from './harness.mjs'
 import { loadSamples } from './samples.mjs'
 
 let server, browser
@@ -66,22 +66,6 @@ async function audit(page) {
   const findings = violations.filter(counts).flatMap((v) => v.nodes.map((n) => ({ rule: v.id, impact: v.impact, ...n })))
   if (headings === 0 && !findings.some((f) => f.rule === 'page-has-heading-one')) findings.push({ rule: 'page-has-heading-one', impact: 'moderate', target: 'main', html: 'no level-one heading in the main region' })
   return findings
-}
-
-async function routePaths() {
-  const app = await openApp(browser, server, { hash: '#/login' })
-  try {
-    return await app.page.evaluate(() => {
-      const router = document.querySelector('#app').__vue_app__.config.globalProperties.$router
-      const paths = router
-        .getRoutes()
-        .filter((r) => r.components?.default && !r.redirect && r.children.length === 0)
-        .map((r) => r.path.replace(/:(\w+)/g, (_m, k) => (k === 'type' ? '0' : '1')))
-      return [...new Set(paths)]
-    })
-  } finally {
-    await app.close()
-  }
 }
 
 /** The popups audited while open: where they open and how. */
@@ -177,7 +161,7 @@ async function auditAll(samples, jobs, width = 8) {
 
 test('every route and the open popups pass the audit', { timeout: 600_000 }, async () => {
   const samples = await loadSamples()
-  const paths = await routePaths()
+  const paths = await routePaths(browser, server)
   assert.ok(paths.length > 150, `the route table lists ${paths.length} screens`)
   const jobs = [
     // the popups first: each takes a page of its own for longer
