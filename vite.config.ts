@@ -26,12 +26,21 @@ export function vantEntries(root = fileURLToPath(new URL('./node_modules/vant/es
   return ['vant', 'vant/es', ...styles]
 }
 
+/** Our components that templates name without importing them, as they name the control kit's. */
+export const SCREEN_COMPONENTS = ['ScreenNavBar', 'PickerField']
+
+/** Resolves each of `names` in a template to its file in src/components/. */
+function ownComponents(names: string[]) {
+  return { type: 'component' as const, resolve: (name: string) => (names.includes(name) ? { name: 'default', from: `@/components/${name}.vue` } : undefined) }
+}
+
 export default defineConfig({
   base: './',
   plugins: [
     vantIconFont(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url)), fileURLToPath(new URL('.', import.meta.url))),
     vue(),
-    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    // the control kit's tags, and our own few that every screen's template uses
+    Components({ resolvers: [VantResolver(), ownComponents(SCREEN_COMPONENTS)], dts: false, dirs: [] }),
     // after the resolver, whose imports it rewrites too
     vantDirect(fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))),
     // the first screen's files are asked for as soon as the entry has arrived

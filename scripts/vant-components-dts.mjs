@@ -1,4 +1,5 @@
-// Writes src/components.d.ts: the template types of every Vant component, so
+// Writes src/components.d.ts: the template types of every Vant component (and
+// of our own components that templates name without importing them), so
 // that type checking does not depend on which components the last build saw.
 // Run again after a Vant upgrade: node scripts/vant-components-dts.mjs
 import { writeFileSync } from 'node:fs'
@@ -17,6 +18,9 @@ const lines = [
   "    RouterLink: typeof import('vue-router')['RouterLink']",
   "    RouterView: typeof import('vue-router')['RouterView']",
   ...names.map((n) => `    Van${n}: typeof import('vant/es')['${n}']`),
+  // our own, resolved the same way (SCREEN_COMPONENTS of vite.config.ts)
+  "    ScreenNavBar: typeof import('./components/ScreenNavBar.vue')['default']",
+  "    PickerField: typeof import('./components/PickerField.vue')['default']",
   '  }',
   '}',
   '',

@@ -106,5 +106,7 @@ declare module 'vue' {
     VanTreeSelect: typeof import('vant/es')['TreeSelect']
     VanUploader: typeof import('vant/es')['Uploader']
     VanWatermark: typeof import('vant/es')['Watermark']
+    ScreenNavBar: typeof import('./components/ScreenNavBar.vue')['default']
+    PickerField: typeof import('./components/PickerField.vue')['default']
   }
 }

@@ -9,6 +9,7 @@ import { installHandover } from './handover'
 import { installServices, $db } from './services'
 import { installIconFont } from './iconfont'
 import { installLazyPictures } from './lazyPicture'
+import { nameKitControls } from './controlNames'
 import App from './App.vue'
 
 const pinia = createSessionStore()
@@ -28,3 +29,4 @@ app.use(router)
 installServices(app)
 void installIconFont()
 app.mount('#app')
+nameKitControls()

@@ -72,7 +72,7 @@ describe('/agreement', () => {
     const b = new FakeBackend().on('getAgress', status(502, ''))
     return withApp(browser, server, { hash: '#/login', backend: b }, async ({ page, errors }) => {
       await page.evaluate(() => (location.hash = '#/agreement?type=agress'))
-      await page.waitForFunction(() => document.querySelector('[data-testid="agreement-body"]') && document.querySelector('#app').children.length === 1)
+      await page.waitForFunction(() => document.querySelector('[data-testid="agreement-body"]') && document.querySelector('#app > main').children.length === 1)
       await page.waitForTimeout(300)
       assert.equal(await page.locator('.van-nav-bar__title').textContent(), '')
       assert.equal(await page.getByTestId('agreement-body').innerHTML(), '')

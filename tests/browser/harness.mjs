@@ -243,6 +243,27 @@ export async function openApp(browser, server, { hash = '', backend = new FakeBa
   return { page, context, backend, errors, close: () => context.close() }
 }
 
+/**
+ * The path of every screen of the route table, as the running app's router
+ * lists it: routes with a screen of their own, no redirect and no children,
+ * `:type` parameters as "0" and other parameters as "1".
+ */
+export async function routePaths(browser, server) {
+  const app = await openApp(browser, server, { hash: '#/login' })
+  try {
+    return await app.page.evaluate(() => {
+      const router = document.querySelector('#app').__vue_app__.config.globalProperties.$router
+      const paths = router
+        .getRoutes()
+        .filter((r) => r.components?.default && !r.redirect && r.children.length === 0)
+        .map((r) => r.path.replace(/:(\w+)/g, (_m, k) => (k === 'type' ? '0' : '1')))
+      return [...new Set(paths)]
+    })
+  } finally {
+    await app.close()
+  }
+}
+
 /** Runs `fn(store)` in the page against the session store (reached through the mounted app). */
 export async function withStore(page, fn, arg) {
   return page.evaluate(

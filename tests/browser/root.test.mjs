@@ -14,10 +14,10 @@ const SETTLE = 300
 
 const router = navigate
 
-/** Tags the root's current screen element, so that a rebuilt screen can be told from a kept one. */
-const tagScreen = (page, tag) => page.evaluate((t) => (document.querySelector('#app').firstElementChild.dataset.tag = t), tag)
-const screenTag = (page) => page.evaluate(() => document.querySelector('#app').firstElementChild?.dataset.tag ?? null)
-const screenCount = (page) => page.evaluate(() => document.querySelector('#app').children.length)
+/** Tags the root's current screen element (in its main region), so that a rebuilt screen can be told from a kept one. */
+const tagScreen = (page, tag) => page.evaluate((t) => (document.querySelector('#app > main').firstElementChild.dataset.tag = t), tag)
+const screenTag = (page) => page.evaluate(() => document.querySelector('#app > main').firstElementChild?.dataset.tag ?? null)
+const screenCount = (page) => page.evaluate(() => document.querySelector('#app > main').children.length)
 
 async function setNetwork(app, online) {
   await app.context.setOffline(!online)

@@ -4,7 +4,7 @@
 // loading toast, loading overlay or endlessly loading list may stay on screen.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, openApp, FakeBackend, status, MALFORMED, TIMEOUT, session, navigate } from './harness.mjs'
+import { useBrowser, openApp, FakeBackend, status, MALFORMED, TIMEOUT, session, navigate, routePaths } from './harness.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -23,22 +23,6 @@ const FAILURES = [
 
 // the query most screens read, so that they ask for something
 const QUERY = '?id=1&shop_id=1&name=瓷砖&title=瓷砖&dh=1'
-
-async function routePaths() {
-  const app = await openApp(browser, server, { hash: '#/login' })
-  try {
-    return await app.page.evaluate(() => {
-      const router = document.querySelector('#app').__vue_app__.config.globalProperties.$router
-      const paths = router
-        .getRoutes()
-        .filter((r) => r.components?.default && !r.redirect && r.children.length === 0)
-        .map((r) => r.path.replace(/:(\w+)/g, (_m, k) => (k === 'type' ? '0' : '1')))
-      return [...new Set(paths)]
-    })
-  } finally {
-    await app.close()
-  }
-}
 
 /** What is left blocking or spinning on the page. */
 function leftovers(page) {
@@ -72,7 +56,7 @@ async function visit(path, [kind, reply]) {
 }
 
 test('every route survives a failing back end', { timeout: 600_000 }, async () => {
-  const paths = await routePaths()
+  const paths = await routePaths(browser, server)
   assert.ok(paths.length > 150, `the route table lists ${paths.length} screens`)
   const jobs = []
   // each route meets one kind of failure, the kinds taking turns down the table
