@@ -8,9 +8,3 @@ export function authorPage(role: unknown, userid: unknown): RouteLocationRaw {
   if (role === '家装公司') return { path: '/personaldec', query: { text: 'personaldec', id, userid: id } }
   return { path: '/personalpage', query: { role: typeof role === 'string' ? role : '', id } }
 }
-
-/** A query field as one text ('' when missing; the first of a repeated field). */
-export function queryText(v: unknown): string {
-  const one = Array.isArray(v) ? v[0] : v
-  return one === undefined || one === null ? '' : String(one)
-}

@@ -9,7 +9,7 @@
 // `freetype` and `userType` only when the query has them.
 import type { LocationQuery, RouteLocationRaw } from 'vue-router'
 import type { FreeOrderQuery } from '@/main/types'
-import { queryText } from '@/views/goods/common/query'
+import { queryText } from '@/main/query'
 
 export const FREE_ORDER_PATH = '/liveRoom/dec_free_order'
 

@@ -12,7 +12,7 @@ import { askAgainWhenShown, askUntilDone, firstPageFailed } from '@/main/askAgai
 import { useSessionStore } from '@/main/store'
 import type { ScrollTab } from '@/components/ScrollTabs.vue'
 import type { SortOrder } from '@/main/types'
-import { hasQuery, queryText } from '../common/query'
+import { hasQuery, queryText } from '@/main/query'
 import type { ShopNavReply, ShopSummary } from './types'
 
 export const FINDER_PAGE_SIZE = 5

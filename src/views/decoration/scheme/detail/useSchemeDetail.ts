@@ -10,7 +10,7 @@ import { Ajax } from '@/main/request'
 import { API } from '@/main/api'
 import { usePagedList } from '@/main/paging'
 import { stepBack } from '@/main/navigate'
-import { queryText } from '@/views/goods/common/query'
+import { queryText } from '@/main/query'
 import { envelopeOf, pageBeside, textsOf } from '../../replies'
 import type { SchemeDetail, SchemeProduct } from '../../types'
 
