@@ -5,7 +5,7 @@
 //   quoteFields(form)        // the request's fields
 //   resetQuote(form, result) // empties city, county, area, style and the result
 import { firstFailure } from '@/main/form'
-import { isPositive } from '../amounts'
+import { isPositive } from '@/main/amount'
 import type { DecorationQuote } from '../types'
 
 export const HOUSE_KINDS = ['新房', '旧房', '局房'] as const

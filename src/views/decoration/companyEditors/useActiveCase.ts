@@ -19,7 +19,7 @@ import { useBusy } from '@/main/busy'
 import { postForm, useFormSubmit } from '@/main/form'
 import { Ajax, listOf, payload } from '@/main/request'
 import { idText } from '@/main/ids'
-import { isDiscount, isPositive } from '../amounts'
+import { isDiscount, isPositive } from '@/main/amount'
 import type { DiscountActivity } from '../types'
 
 /** Delay of the step back after a save. */

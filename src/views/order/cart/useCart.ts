@@ -19,7 +19,7 @@ import { API } from '@/main/api'
 import { openNamed } from '@/main/handover'
 import { useSessionStore } from '@/main/store'
 import { $tool } from '@/main/tool'
-import { sumAmounts } from '../common/amount'
+import { sumAmounts } from '@/main/amount'
 import { useSubmit } from '../common/useSubmit'
 import type { CartGoods, CartReply, CartShop, CartUpdateReply, Id, OrderParamItem } from '../types'
 
