@@ -22,7 +22,7 @@ import { Ajax, listOf } from '@/main/request'
 import { useSessionStore } from '@/main/store'
 import type { DecorateDetail } from '@/main/types'
 import { publishWith } from '@/main/send'
-import { loadDecorateDetail, textOf } from '../companyProfile/decorateDetail'
+import { loadDecorateDetail, textOf } from '@/components/company/decorateDetail'
 
 export const MAX_LOGO = 5 * MiB
 export const MAX_GROUP_PICTURE = 10 * MiB

@@ -16,7 +16,7 @@ import { API } from '@/main/api'
 import { useBusy } from '@/main/busy'
 import { stepBack } from '@/main/navigate'
 import { Ajax, listOf } from '@/main/request'
-import { okData, textOf } from '../companyProfile/decorateDetail'
+import { okData, textOf } from '@/components/company/decorateDetail'
 import { builtInItems, type ServiceItem } from './serviceItems'
 
 export function useOrderServe() {
