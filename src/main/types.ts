@@ -169,22 +169,6 @@ export interface UploadedPicture {
   [extra: string]: unknown
 }
 
-/**
- * The query of the free appointment `/liveRoom/dec_free_order` (route query
- * values, all texts): the kind of provider, the provider, the item booked
- * from and the free service chosen. Fields a writer does not have are left out.
- */
-export interface FreeOrderQuery {
-  /** "dex_comp" for a decoration company, "dex_designer" for a designer. */
-  userType: 'dex_comp' | 'dex_designer'
-  /** The provider: a company id, a company's user id or a designer id. */
-  roleId?: string
-  /** The item booked from: a designer's work (its case id) or a free-service entry. */
-  id?: string
-  /** The name of the free service chosen on the company page. */
-  freetype?: string
-}
-
 /** A decoration company's profile (`getDecorateDetail`'s data): the public profile, its editor and the company page read it. */
 export interface DecorateDetail {
   /** User id of the company's account. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { appointmentFields, freeOrderRoute, readFreeOrderQuery } from '@/views/decoration/freeOrder/freeOrderQuery'
+import { appointmentFields, freeOrderRoute, readFreeOrderQuery } from '@/main/freeOrderQuery'
 import { pageBeside } from '@/views/decoration/replies'
 
 describe('free appointment query', () => {

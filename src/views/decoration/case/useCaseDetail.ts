@@ -15,7 +15,7 @@ import { dialTel } from '@/main/native'
 import { idText, sameId } from '@/main/ids'
 import { useSessionStore } from '@/main/store'
 import { queryText } from '@/main/query'
-import { freeOrderRoute } from '../freeOrder/freeOrderQuery'
+import { freeOrderRoute } from '@/main/freeOrderQuery'
 import { textsOf } from '../replies'
 import type { CaseRecord, CaseRoom } from '../types'
 
