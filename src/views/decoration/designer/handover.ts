@@ -9,9 +9,8 @@
 // The openers open nothing for an empty id (and say so by returning false).
 import type { LocationQueryRaw, Router } from 'vue-router'
 import { openNamed } from '@/main/handover'
-import type { ShowPictureParams } from '@/main/types'
+import type { DesignerCard, DesignerWork, ShowPictureParams } from '@/main/types'
 import { idText } from '@/main/ids'
-import type { DesignerCard, DesignerWork } from '../types'
 
 export const FREE_ORDER_PATH = '/liveRoom/dec_free_order'
 

@@ -14,7 +14,8 @@ import { useSessionStore } from '@/main/store'
 import { stepBack } from '@/main/navigate'
 import { idText } from '@/main/ids'
 import { bookDesigner, openViewer } from './handover'
-import type { DesignerHomeData, DesignerInfo, DesignerWork } from '../types'
+import type { DesignerHomeData, DesignerInfo } from '../types'
+import type { DesignerWork } from '@/main/types'
 
 /** A page of works shorter than this ends the list (the back end answers 10 at most). */
 export const WORKS_END_BELOW = 2

@@ -14,7 +14,7 @@ import { stepBack } from '@/main/navigate'
 import { pageBeside } from '../replies'
 import { idText } from '@/main/ids'
 import { bookDesigner, openViewer, workFromCard } from './handover'
-import type { DesignerCard, DesignerWork } from '../types'
+import type { DesignerCard, DesignerWork } from '@/main/types'
 
 export const DESIGNER_PAGE_SIZE = 10
 
