@@ -23,7 +23,7 @@ import { API } from '@/main/api'
 import { SLOT, type CoverList, type ExperienceDraft } from '@/main/drafts'
 import { useSquareChooser } from '@/main/pictures'
 import { queryText } from '@/main/query'
-import { pictureOf } from '@/views/decoration/sendcase/caseForm'
+import { pictureOf } from '@/components/caseSquare/square'
 import { publishWith } from '@/main/send'
 import { useBlockEditor } from '../publish/useBlockEditor'
 
