@@ -8,7 +8,7 @@ import Quan from '@/views/community/feeds/Quan.vue'
 import Shivid from '@/views/community/feeds/Shivid.vue'
 import ChooseIdear from '@/views/community/feeds/ChooseIdear.vue'
 import { communityBus } from '@/main/bus'
-import { feedVideoQuery } from '@/views/community/video/videoFeedQuery'
+import { feedVideoQuery } from '@/main/videoFeedQuery'
 import { hold, ok } from '../home/fake'
 import { feedHarness } from './mountFeed'
 

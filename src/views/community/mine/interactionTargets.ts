@@ -4,7 +4,7 @@
 // its author's avatar becomes the designer's.
 import type { RouteLocationRaw } from 'vue-router'
 import type { ShowPictureParams } from '@/main/types'
-import { interactionVideoQuery } from '../video/videoFeedQuery'
+import { interactionVideoQuery } from '@/main/videoFeedQuery'
 import type { InteractionEntry } from './types'
 
 export type InteractionTarget = { to: RouteLocationRaw } | { name: 'showPicture'; params: ShowPictureParams }

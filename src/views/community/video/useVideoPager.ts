@@ -7,7 +7,7 @@
 //   pager.tapVideo(i); pager.like(); pager.follow(); pager.openAuthor(); pager.back()
 //
 // Entry: the detail and the first comment page of the query's video are asked
-// at once; the list comes from the query (see videoFeedQuery.ts), or, without
+// at once; the list comes from the query (see src/main/videoFeedQuery.ts and ./videoFeedQuery.ts), or, without
 // one, is built from the detail's answer as one page that never continues.
 // Opened from the default home or a personal page, the next page of the list
 // is asked at once, from anywhere else once the user reaches the last video.
@@ -30,7 +30,8 @@ import { Ajax, isSuccess, listOf, payload } from '@/main/request'
 import { useVideoComments } from './useVideoComments'
 import { readVideoFeedQuery } from './videoFeedQuery'
 import { hasId } from '@/main/ids'
-import type { VideoCard, VideoDetailRecord } from './types'
+import type { VideoDetailRecord } from './types'
+import type { VideoCard } from '@/main/videoFeedQuery'
 
 /** Delay of the first video's start after entry. */
 export const START_DELAY = 500
