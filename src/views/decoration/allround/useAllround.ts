@@ -11,7 +11,7 @@ import { Ajax, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { usePagedList } from '@/main/paging'
 import { openNamed } from '@/main/handover'
-import { writeSearchType } from '@/views/home/search/searchHistory'
+import { writeSearchType } from '@/main/searchHistory'
 import { pageBeside } from '../replies'
 import type { SchemeCard, StyleChip, StyleSection, StyleSlide } from '../types'
 

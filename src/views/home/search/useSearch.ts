@@ -10,7 +10,7 @@ import { onActivated, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { handoverParams, openNamed } from '@/main/handover'
 import { useSearchWords } from './useSearchWords'
-import { writeSearchType, type SearchTab } from './searchHistory'
+import { writeSearchType, type SearchTab } from '@/main/searchHistory'
 import { stepBack } from '@/main/navigate'
 
 const text = (v: unknown): string => (Array.isArray(v) ? text(v[0]) : typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')

@@ -33,7 +33,7 @@ import { buildSelected, filterGroupsOf, parseSelected, sameId, type AppliedChoic
 import type { FilterGroup, FilterOption, SelectedMap, SortOrder } from '@/main/types'
 import { enteredFrom } from '@/main/enteredFrom'
 import { firstIdOfLastGroup } from './carriedChoice'
-import { isSearchTab, readHistory, readSearchType, rememberSearch, writeSearchType, type SearchTab } from '../search/searchHistory'
+import { isSearchTab, readHistory, readSearchType, rememberSearch, writeSearchType, type SearchTab } from '@/main/searchHistory'
 import { queryText as text } from '../search/useSearch'
 import type { GoodsFilterReply } from '../search/types'
 import { stepBack } from '@/main/navigate'
