@@ -19,3 +19,9 @@ export function hasQuery(query: LocationQuery, key: string): boolean {
 export function isMainFlag(v: unknown): boolean {
   return v === true || v === 1 || v === '1' || v === 'true'
 }
+
+/** A list of texts (picture addresses, facts) from a reply field that may hold one text or a list. */
+export function textsOf(v: unknown): string[] {
+  if (typeof v === 'string') return v === '' ? [] : [v]
+  return Array.isArray(v) ? v.filter((t): t is string => typeof t === 'string' && t !== '') : []
+}

@@ -12,7 +12,7 @@ import { API } from '@/main/api'
 import { usePagedList } from '@/main/paging'
 import { openNamed } from '@/main/handover'
 import { writeSearchType } from '@/main/searchHistory'
-import { pageBeside } from '../replies'
+import { pageBeside } from '@/main/replies'
 import type { SchemeCard, StyleChip, StyleSection, StyleSlide } from '../types'
 
 interface TopReply {
