@@ -25,3 +25,8 @@ export function textsOf(v: unknown): string[] {
   if (typeof v === 'string') return v === '' ? [] : [v]
   return Array.isArray(v) ? v.filter((t): t is string => typeof t === 'string' && t !== '') : []
 }
+
+/** A reply field as text: '' for a missing or null one, else the value's text. */
+export function fieldText(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v)
+}

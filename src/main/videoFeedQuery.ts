@@ -16,6 +16,7 @@
 //   item from the video's detail);
 // - the interactions list: the empty list text, `indexto` 0 and page 1.
 // All lists are copies: the writer's cards stay as they are.
+import { fieldText } from './query'
 
 /** A video as the video lists and the pager hold it. */
 export interface VideoCard {
@@ -51,7 +52,6 @@ export interface VideoFeedQuery {
   indexto?: string
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T
 
 /** What a writer reads of a tapped card. */
@@ -59,7 +59,7 @@ type Tapped = { id?: unknown; video_id?: unknown; type?: unknown }
 
 /** The card's own fields that every writer hands on. */
 function tapped(card: Tapped): Pick<VideoFeedQuery, 'id' | 'video_id' | 'type'> {
-  return { id: text(card.id), video_id: text(card.video_id), type: text(card.type) }
+  return { id: fieldText(card.id), video_id: fieldText(card.video_id), type: fieldText(card.type) }
 }
 
 /** The video feed: the card at `index` of `column` first, its column, then `other`. */
@@ -84,7 +84,7 @@ export function homeVideoQuery<T extends Tapped>(card: T, column: T[]): VideoFee
 /** A member's own video pane: the pane's cards with the tapped card's id; continues with the member's videos. */
 export function ownerVideoQuery(card: VideoCard, pane: VideoCard[], userId: string | number): VideoFeedQuery {
   const same = pane.filter((c) => c.id === card.id)
-  return { user_id: text(userId), ...tapped(card), listvidle: JSON.stringify(same) }
+  return { user_id: fieldText(userId), ...tapped(card), listvidle: JSON.stringify(same) }
 }
 
 /** The company page's video pane: no list, the pager builds its item from the detail. */

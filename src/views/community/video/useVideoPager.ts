@@ -32,6 +32,7 @@ import { readVideoFeedQuery } from './videoFeedQuery'
 import { hasId } from '@/main/ids'
 import type { VideoDetailRecord } from './types'
 import type { VideoCard } from '@/main/videoFeedQuery'
+import { fieldText } from '@/main/query'
 
 /** Delay of the first video's start after entry. */
 export const START_DELAY = 500
@@ -50,7 +51,6 @@ export interface PagerPlayer {
 
 export const emptyDetail = (): VideoDetailRecord => ({ zan: 0, zan_state: false, attend: false, commentLength: 0, title: '', userUrl: '', name: '' })
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** The path of the screen the pager was opened from, by the router's own history state. */
@@ -159,7 +159,7 @@ export function useVideoPager() {
     if (previous && !previous.isPaused()) previous.pause()
     comments.reset()
     for (const item of lisstvideo.value ?? []) item.autoplay = false
-    id.value = text(lisstvideo.value?.[i]?.video_id)
+    id.value = fieldText(lisstvideo.value?.[i]?.video_id)
     void playAt(i)
     loadDetail()
     void comments.loadPage()
@@ -207,9 +207,9 @@ export function useVideoPager() {
 
   function openAuthor(): void {
     const d = videoDetail.value
-    const userid = text(d.userid)
+    const userid = fieldText(d.userid)
     if (!userid) return
-    const target = d.role === '家装公司' ? { path: '/personaldec', query: { text: 'personaldec', id: userid } } : { path: '/personalpage', query: { role: text(d.role), id: userid } }
+    const target = d.role === '家装公司' ? { path: '/personaldec', query: { text: 'personaldec', id: userid } } : { path: '/personalpage', query: { role: fieldText(d.role), id: userid } }
     router.push(target).catch(() => undefined)
   }
 
