@@ -10,6 +10,12 @@ export function queryText(v: QueryValue | unknown): string {
   return typeof first === 'string' ? first : String(first)
 }
 
+/** The first value of a query key when it is text; undefined when absent (or null). */
+export function queryValue(v: QueryValue): string | undefined {
+  const first = Array.isArray(v) ? v[0] : v
+  return typeof first === 'string' ? first : undefined
+}
+
 /** True when the query holds the key at all (an empty value counts). */
 export function hasQuery(query: LocationQuery, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(query, key) && query[key] !== undefined

@@ -10,6 +10,7 @@
 // left (absent, empty, not JSON, not a list) the pager takes nothing from the
 // query: one item built from the detail, page 1, no continuation source.
 import type { LocationQuery } from 'vue-router'
+import { queryValue } from '@/main/query'
 import { webAddress } from '@/main/url'
 import type { VideoCard } from '@/main/videoFeedQuery'
 
@@ -23,11 +24,6 @@ export interface PagerStart {
   page: number
   indexFrom: string
   userId: string
-}
-
-function one(v: LocationQuery[string] | undefined): string | undefined {
-  const x = Array.isArray(v) ? v[0] : v
-  return typeof x === 'string' ? x : undefined
 }
 
 const isPoster = (v: string) => /^data:image\//i.test(v.trim()) || webAddress(v) !== undefined
@@ -64,15 +60,15 @@ function listed(raw: string | undefined): VideoCard[] | undefined {
 }
 
 export function readVideoFeedQuery(query: LocationQuery): PagerStart {
-  const videoId = one(query.video_id) ?? ''
-  const items = listed(one(query.listvidle))
+  const videoId = queryValue(query.video_id) ?? ''
+  const items = listed(queryValue(query.listvidle))
   if (!items) return { videoId, page: 1, indexFrom: '', userId: '' }
-  const given = Number(one(query.page))
+  const given = Number(queryValue(query.page))
   return {
     videoId,
     items,
-    page: one(query.page) !== undefined && Number.isFinite(given) ? given + 1 : 1,
-    indexFrom: one(query.indexFrom) ?? '',
-    userId: one(query.user_id) ?? '',
+    page: queryValue(query.page) !== undefined && Number.isFinite(given) ? given + 1 : 1,
+    indexFrom: queryValue(query.indexFrom) ?? '',
+    userId: queryValue(query.user_id) ?? '',
   }
 }

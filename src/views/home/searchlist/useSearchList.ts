@@ -34,7 +34,7 @@ import type { FilterGroup, FilterOption, SelectedMap, SortOrder } from '@/main/t
 import { enteredFrom } from '@/main/enteredFrom'
 import { firstIdOfLastGroup } from './carriedChoice'
 import { isSearchTab, readHistory, readSearchType, rememberSearch, writeSearchType, type SearchTab } from '@/main/searchHistory'
-import { queryText as text } from '../search/useSearch'
+import { queryText as text } from '@/main/query'
 import type { GoodsFilterReply } from '../search/types'
 import { stepBack } from '@/main/navigate'
 
