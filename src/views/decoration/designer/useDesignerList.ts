@@ -4,7 +4,6 @@
 // reload flag set (at start, after login or logout, after its own back arrow),
 // or when its first page failed; the flag is cleared on every activation. A
 // card without its id opens neither the home page nor the appointment.
-import { onActivated } from 'vue'
 import { useRouter } from 'vue-router'
 import { Ajax } from '@/main/request'
 import { API } from '@/main/api'
@@ -15,6 +14,7 @@ import { pageBeside } from '@/main/replies'
 import { idText } from '@/main/ids'
 import { bookDesigner, openViewer, workFromCard } from './handover'
 import type { DesignerCard, DesignerWork } from '@/main/types'
+import { useReloadFlag } from '@/main/reloadFlag'
 
 export const DESIGNER_PAGE_SIZE = 10
 
@@ -31,9 +31,7 @@ export function useDesignerList() {
     pageSize: DESIGNER_PAGE_SIZE,
   })
 
-  onActivated(() => {
-    const reload = store.reload.dec_designer
-    store.setReload({ key: 'dec_designer', val: false })
+  useReloadFlag('dec_designer', (reload) => {
     if (reload || (paging.error.value && paging.list.value.length === 0)) void paging.refresh()
   })
 

@@ -7,7 +7,7 @@
 // the flag set opens it as the sort bar's filter icon does.
 //
 //   const g = useGoodsList()      // state, actions and `bindList` for guess_goods
-import { nextTick, onActivated, onDeactivated, ref, shallowRef, watch, type Ref } from 'vue'
+import { nextTick, onDeactivated, ref, shallowRef, watch, type Ref } from 'vue'
 import { onBeforeRouteLeave, useRoute, type LocationQuery } from 'vue-router'
 import { closeToast } from 'vant'
 import 'vant/es/toast/style'
@@ -21,6 +21,7 @@ import { hasQuery, queryText } from '@/main/query'
 import type { GuessGoodsHandle } from '../common/types'
 import { choiceOfQuery, preselectedId, type GoodsChoice } from './choice'
 import { useFilterApply } from './useFilterApply'
+import { useReloadFlag } from '@/main/reloadFlag'
 
 /** What one entry of the list reads from its route. */
 export interface GoodsListKeys {
@@ -174,8 +175,8 @@ export function useGoodsList() {
     filterShow.value = true
   }
 
-  function enter() {
-    const reload = created || store.reload.goods_list
+  function enter(flag: boolean) {
+    const reload = created || flag
     const next = keysOfRoute(route.query, handoverParams(route))
     if (reload) {
       hadSelected = hasQuery(route.query, 'selected')
@@ -194,13 +195,12 @@ export function useGoodsList() {
     keys.value = next
     if (reload) init()
     created = false
-    store.setReload({ key: 'goods_list', val: false })
   }
 
   let shown = false
-  onActivated(() => {
+  useReloadFlag('goods_list', (reload) => {
     shown = true
-    enter()
+    enter(reload)
   })
   onDeactivated(() => {
     shown = false

@@ -4,7 +4,7 @@
 // new store), leaving sets it again except towards a goods detail or the shop
 // introduction. A new store starts from "综合", "desc" and no filter. A start
 // whose two requests both failed (no list came) starts again at the next showing.
-import { nextTick, onActivated, ref, shallowRef, type Ref } from 'vue'
+import { nextTick, ref, shallowRef, type Ref } from 'vue'
 import { onBeforeRouteLeave, useRoute } from 'vue-router'
 import { closeToast } from 'vant'
 import 'vant/es/toast/style'
@@ -18,6 +18,7 @@ import { hasQuery, isMainFlag, queryText } from '@/main/query'
 import type { GuessGoodsHandle } from '../common/types'
 import { useFilterApply } from '../goodsList/useFilterApply'
 import type { ShopDataReply, ShopProfile } from '../shop/types'
+import { useReloadFlag } from '@/main/reloadFlag'
 
 const CLASSIFY = ['primaryClassify', 'secondaryClassify', 'threeClassify'] as const
 
@@ -101,7 +102,7 @@ export function useFindBusiness(onNewStore: () => void) {
 
   const { filterList, changeShops } = useFilterApply(filter, selected as Ref<unknown>, filterShow, getData)
 
-  onActivated(() => {
+  useReloadFlag('goods_list', (reload) => {
     const q = route.query
     if (hasQuery(q, 'type')) type.value = queryText(q.type)
     const handed = handoverParams(route).search
@@ -123,9 +124,8 @@ export function useFindBusiness(onNewStore: () => void) {
     const next: Record<string, string> = {}
     for (const k of ['isNew', ...CLASSIFY]) if (hasQuery(q, k)) next[k] = queryText(q[k])
     extra.value = next
-    if (created || newStore || startFailed || store.reload.goods_list) init()
+    if (created || newStore || startFailed || reload) init()
     created = false
-    store.setReload({ key: 'goods_list', val: false })
   })
 
   onBeforeRouteLeave((to) => {

@@ -4,7 +4,7 @@
 // filter groups together with the first goods page. A new shop starts from
 // "综合", "desc" and "all", and answers for the shop before are dropped. A chain
 // stopped by a failed step runs again when the same shop is next shown.
-import { nextTick, onActivated, ref, shallowRef, type Ref } from 'vue'
+import { nextTick, ref, shallowRef, type Ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { closeToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
@@ -19,6 +19,7 @@ import { useFilterApply } from '../goodsList/useFilterApply'
 import { useShopFollow } from './useShopFollow'
 import type { ShopCategoryEntry, ShopCouponEntry, ShopDataReply, ShopNewsEntry, ShopProfile, ShopTab } from './types'
 import { stepBack } from '@/main/navigate'
+import { useReloadFlag } from '@/main/reloadFlag'
 
 /** The popup's group before the shop's filter reply. */
 export const PLACEHOLDER_FILTER: FilterGroup = { id: 'all', name: '全部', selected: true, options: [] }
@@ -173,8 +174,8 @@ export function useShopHome(onNewShop: () => void) {
     void router.push({ path: '/searchoriginally', query: { shop_id: shop_id.value } }).catch(() => undefined)
   }
 
-  onActivated(() => {
-    store.setReload({ key: 'shop', val: false })
+  // the shop reloads by its id, whatever the flag says (the flag is only cleared)
+  useReloadFlag('shop', () => {
     const id = queryText(route.query.shop_id)
     if (id === '') {
       stepBack(router)

@@ -21,7 +21,7 @@
 // change of the section, set to 0 by each showing and each search from the
 // box) is at most 1; a sort, filter or new load always restarts it, so the
 // list always shows what the bar and the chips say.
-import { nextTick, onActivated, ref, type Ref } from 'vue'
+import { nextTick, ref, type Ref } from 'vue'
 import { onBeforeRouteLeave, useRoute, useRouter } from 'vue-router'
 import { closeToast } from 'vant'
 import 'vant/es/toast/style'
@@ -37,6 +37,7 @@ import { isSearchTab, readHistory, readSearchType, rememberSearch, writeSearchTy
 import { queryText as text } from '@/main/query'
 import type { GoodsFilterReply } from '../search/types'
 import { stepBack } from '@/main/navigate'
+import { useReloadFlag } from '@/main/reloadFlag'
 
 /** What the screen needs of its goods list (GuessGoods' exposed operations). */
 export interface ResultsListHandle {
@@ -181,7 +182,7 @@ export function useSearchList(list: () => ResultsListHandle | null | undefined) 
     return enteredFrom(route) === '/search' || 'search' in params || !loadedOnce
   }
 
-  onActivated(() => {
+  useReloadFlag('goods_list', (reload) => {
     const history = readHistory()
     if (history) searchArray.value = history
     searchindex.value = 0
@@ -204,12 +205,11 @@ export function useSearchList(list: () => ResultsListHandle | null | undefined) 
     secondaryClassify.value = text(q.secondaryClassify)
     threeClassify.value = text(q.threeClassify)
 
-    if (store.reload.goods_list && isNewSearch(params)) {
+    if (reload && isNewSearch(params)) {
       loadAnew()
       shopWord.value = searchVal.value
       newsWord.value = searchVal.value
     }
-    store.setReload({ key: 'goods_list', val: false })
   })
 
   onBeforeRouteLeave((to) => {
