@@ -9,6 +9,7 @@
 //   [() => !isDiscount(discount.value), '请输入0到1之间的满减价格折扣']
 import Big from 'big.js'
 import { $tool } from '@/main/tool'
+import { isMissing } from './query'
 
 /** The number an amount field holds, or undefined for an empty or unreadable value. */
 export function toAmount(v: unknown): number | undefined {
@@ -37,7 +38,7 @@ export function subAmounts(a: unknown, b: unknown): number {
 
 /** True for a value that is there and not zero (a text that is not a number counts as there). */
 export function isNonZero(v: unknown): boolean {
-  if (v === undefined || v === null || v === '') return false
+  if (isMissing(v)) return false
   const n = toAmount(v)
   return n === undefined ? true : n !== 0
 }

@@ -16,6 +16,11 @@ export function queryValue(v: QueryValue): string | undefined {
   return typeof first === 'string' ? first : undefined
 }
 
+/** A value the back end or a query left out: missing, null or the empty text (0, false and blanks count as given). */
+export function isMissing(v: unknown): v is undefined | null | '' {
+  return v === undefined || v === null || v === ''
+}
+
 /** True when the query holds the key at all (an empty value counts). */
 export function hasQuery(query: LocationQuery, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(query, key) && query[key] !== undefined

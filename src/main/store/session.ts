@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia'
 import { SITE_BASE } from '../config'
 import type { BadgeEntry, LocationRecord, PersistedSession, UserRecord } from '../types'
+import { isMissing } from '../query'
 
 /** Local-storage key of the persisted session. */
 export const PERSIST_KEY = 'lh_session'
@@ -164,7 +165,7 @@ export const useSessionStore = defineStore('session', {
       if (!place) return
       for (const k of ['province', 'city', 'o_city', 'district', 'LngLat'] as const) {
         const v = place[k]
-        if (v !== undefined && v !== null && v !== '') this.location[k] = v
+        if (!isMissing(v)) this.location[k] = v
       }
     },
     setReload(arg: { key: ReloadKey | string; val: boolean }) {

@@ -10,7 +10,7 @@
 // left (absent, empty, not JSON, not a list) the pager takes nothing from the
 // query: one item built from the detail, page 1, no continuation source.
 import type { LocationQuery } from 'vue-router'
-import { queryValue } from '@/main/query'
+import { queryValue, isMissing } from '@/main/query'
 import { webAddress } from '@/main/url'
 import type { VideoCard } from '@/main/videoFeedQuery'
 
@@ -35,7 +35,7 @@ export function posterOf(v: unknown): string | undefined {
 }
 
 function addressOk(v: unknown, check: (v: string) => boolean): boolean {
-  if (v === undefined || v === null || v === '') return true
+  if (isMissing(v)) return true
   return typeof v === 'string' && check(v)
 }
 

@@ -22,6 +22,7 @@ import { $tool } from '@/main/tool'
 import { sumAmounts } from '@/main/amount'
 import { useSubmit } from '../common/useSubmit'
 import type { CartGoods, CartReply, CartShop, CartUpdateReply, Id, OrderParamItem } from '../types'
+import { isMissing } from '@/main/query'
 
 export interface CartOptions {
   /** Restarts the recommendation list after every load. */
@@ -34,7 +35,7 @@ export interface SelectCart {
   orderParam: OrderParamItem[]
 }
 
-const isAbnormal = (g: CartGoods) => g.state !== undefined && g.state !== null && g.state !== ''
+const isAbnormal = (g: CartGoods) => !isMissing(g.state)
 
 /** The cart's three hand-over values, in one pass over shops and lines. */
 export function selectCartOf(list: CartShop[]): SelectCart {

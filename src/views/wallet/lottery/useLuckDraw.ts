@@ -19,6 +19,7 @@ import { useScreenTimers } from '../common/timers'
 import { wheelPrizes } from './wheelConfig'
 import type { WheelSector } from './PrizeWheel.vue'
 import type { DrawPrize, DrawResult, DrawWinner, LuckDrawInfo } from '../types'
+import { isMissing } from '@/main/query'
 
 /** Milliseconds between the start of a spin and its stop. */
 export const SPIN_TIME = 3000
@@ -30,7 +31,7 @@ export interface WheelControls {
 
 /** A draw id that is set: not empty, 0, null or missing. */
 export function hasDrawId(id: unknown): boolean {
-  return id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0'
+  return !isMissing(id) && id !== 0 && id !== '0'
 }
 
 /** The shown balance after a draw: the cost taken off, the points of a points prize added. */
