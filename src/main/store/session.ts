@@ -108,6 +108,12 @@ function restoredState(): SessionState {
   return state
 }
 
+/**
+ * Writes the six kept fields to the persisted-session key, only when the key
+ * does not hold them already: a mutation of flags alone writes nothing, and a
+ * key cleared behind the store's back (a logout, a not-logged-in answer) is
+ * written again.
+ */
 export function persistSession(s: Pick<SessionState, keyof PersistedSession>): void {
   const data: PersistedSession = {
     userInfo: s.userInfo,
@@ -118,7 +124,8 @@ export function persistSession(s: Pick<SessionState, keyof PersistedSession>): v
     location: s.location,
   }
   try {
-    localStorage.setItem(PERSIST_KEY, JSON.stringify(data))
+    const text = JSON.stringify(data)
+    if (localStorage.getItem(PERSIST_KEY) !== text) localStorage.setItem(PERSIST_KEY, text)
   } catch (e) {
     console.warn('session not persisted', e)
   }
