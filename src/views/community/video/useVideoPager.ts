@@ -19,7 +19,7 @@
 // - a failed continuation appends nothing and leaves the list open.
 import { nextTick, onBeforeUnmount, onMounted, reactive, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { closeToast, showToast } from 'vant'
+import { showToast } from 'vant'
 import { API } from '@/main/api'
 import { useBusy } from '@/main/busy'
 import { flipLiked, likeSent, useLikeToggle } from '@/main/like'
@@ -125,7 +125,6 @@ export function useVideoPager() {
         return
       }
       if (!alive) return
-      closeToast()
       if (!isSuccess(res)) return
       const reply = payload(res)
       const left = listOf<VideoCard>(reply?.list)
