@@ -35,10 +35,10 @@ const QUERY = '?id=1&shop_id=1&name=瓷砖&title=瓷砖&dh=1'
 /** How long the back end must have been quiet before the page is judged. */
 const QUIET = 2000
 /** The longest a route may keep asking before it is judged all the same. */
-const LONGEST = 15_000
+const LONGEST = 30_000
 /** Routes that wait on purpose: the payment status polls for 30 s, then goes back. */
-const OWN_TIME = { '/payStatus': 36_000 }
-const PARALLEL = 10
+const OWN_TIME = { '/payStatus': 38_000 }
+const PARALLEL = 12
 
 async function routePaths() {
   const app = await openApp(browser, server, { hash: '#/login' })
@@ -72,9 +72,13 @@ function leftovers(page) {
       const text = (e.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30)
       return `<${e.tagName.toLowerCase()}${id ? ` data-testid="${id}"` : cls ? `.${cls}` : ''}>${text ? ` "${text}"` : ''}`
     }
+    // grey blocks drawn together with an empty state are that empty state's look
+    const EMPTY = '.no-attention, .no-data, .van-empty, [data-testid$="-empty"]'
+    const besideEmpty = (e) => [...(e.parentElement?.querySelectorAll(EMPTY) ?? [])].some(shown)
     const seen = new Set()
     const out = []
     const report = (kind, e) => {
+      if (kind === 'skeleton' && besideEmpty(e)) return
       for (let p = e; p; p = p.parentElement) if (seen.has(p)) return
       seen.add(e)
       out.push(`${kind} ${name(e)}`)

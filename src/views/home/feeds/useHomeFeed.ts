@@ -92,8 +92,9 @@ export function useHomeFeed(kind: FeedKind) {
     )
   }
 
-  const placeholder = computed(() =>
-    settings.placeholderWhileEmpty ? list.value.length === 0 : !bannershow.value,
+  // a failed page shows the list's failure text in place of the grey blocks
+  const placeholder = computed(
+    () => !paging.error.value && (settings.placeholderWhileEmpty ? list.value.length === 0 : !bannershow.value),
   )
   const empty = computed(() =>
     list.value.length === 0 && (settings.placeholderWhileEmpty ? finished.value : bannershow.value),
