@@ -16,7 +16,7 @@ const goods = (n) => ({ list: Array.from({ length: n }, (_, i) => ({ id: i + 1, 
 
 /** Each screen: where it opens, the requests before its list (with the answers that let it go on), and its list's action. */
 const HOSTS = [
-  { name: 'the cart', hash: '#/Layout/cart', first: { cart: ok({ list: [] }) }, list: 'getGuessLikeGoods' },
+  { name: 'the cart', hash: '#/Layout/cart', first: { cart_load: ok({ list: [] }) }, list: 'getGuessLikeGoods' },
   { name: 'the mall home', hash: '#/Layout/index', first: { getIndexBanner: ok({ list: [] }) }, list: 'getGuessLikeGoods' },
   { name: 'the construction-stage guide', hash: '#/process?type=1', first: { getProcessBanner: ok({ banner: [] }), getProcessFilter: ok({ filter: [] }) }, list: 'getProcessList' },
   { name: 'the search results', hash: '#/searchlist?title=产品', first: { getGoodsListFilter: ok({ list: [] }) }, list: 'getGoodsListData' },
