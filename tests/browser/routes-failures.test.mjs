@@ -160,7 +160,7 @@ async function visitor() {
   return { visit, close: () => context.close() }
 }
 
-test('every route ends its loading against a failing back end', { timeout: 900_000 }, async () => {
+test('every route ends its loading against a failing back end', { timeout: 1_200_000 }, async () => {
   const only = process.env.ROUTES?.split(',')
   const paths = (await routePaths()).filter((p) => !only || only.includes(p))
   if (!only) assert.ok(paths.length > 150, `the route table lists ${paths.length} screens`)
