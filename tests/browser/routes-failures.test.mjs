@@ -68,7 +68,7 @@ function leftovers(page) {
     const shown = (e) => e.checkVisibility?.({ opacityProperty: true, visibilityProperty: true }) ?? e.offsetParent !== null
     const name = (e) => {
       const id = e.getAttribute('data-testid')
-      const cls = typeof e.className === 'string' ? e.className.trim().split(/\s+/).slice(0, 2).join('.') : ''
+      const cls = typeof e.className === 'string' ? e.className.trim().split(/\s+/).join('.') : ''
       const text = (e.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30)
       return `<${e.tagName.toLowerCase()}${id ? ` data-testid="${id}"` : cls ? `.${cls}` : ''}>${text ? ` "${text}"` : ''}`
     }
@@ -96,6 +96,25 @@ function leftovers(page) {
 const SESSION = session({ token: 'tok', role: '业务员' })
 
 /**
+ * Whether the app has shown its first screen and has had no request under way
+ * for QUIET ms since then (the root screen's own requests follow the first screen).
+ */
+function quietPage(page) {
+  return page
+    .evaluate((q) => {
+      const router = document.querySelector('#app')?.__vue_app__?.config.globalProperties.$router
+      if (!router) return false
+      if (window.__lhShownAt === undefined) {
+        window.__lhShownAt = null
+        void router.isReady().then(() => (window.__lhShownAt = Date.now()))
+      }
+      if (!window.__lhShownAt) return false
+      return window.__lhPending === 0 && Date.now() - Math.max(window.__lhLast, window.__lhShownAt) >= q
+    }, QUIET)
+    .catch(() => false)
+}
+
+/**
  * A browser context for a run of visits, one after the other: each visit opens
  * the app afresh in a page of its own, with local storage cleared and the
  * session written before the app starts, and its own back end. Sharing the
@@ -118,6 +137,21 @@ async function visitor() {
     localStorage.clear()
     localStorage.setItem('lh_session', JSON.stringify(session))
   }, SESSION)
+  // the page's own count of its requests under way, and when the last began or ended:
+  // the test's view of the traffic lags behind the page's on a busy machine
+  await context.addInitScript(() => {
+    window.__lhPending = 0
+    window.__lhLast = Date.now()
+    const send = window.fetch
+    window.fetch = function (...args) {
+      window.__lhPending++
+      window.__lhLast = Date.now()
+      return send.apply(this, args).finally(() => {
+        window.__lhPending--
+        window.__lhLast = Date.now()
+      })
+    }
+  })
   let visits = 0
 
   async function visit(path, [kind, reply]) {
@@ -149,7 +183,8 @@ async function visitor() {
         await page.waitForTimeout(200)
         const now = Date.now()
         if (now - started >= longest) break
-        if (now - started >= own && inFlight === 0 && now - last >= QUIET) break
+        if (now - started < own || inFlight > 0 || now - last < QUIET) continue
+        if (await quietPage(page)) break
       }
       const left = await leftovers(page).catch((e) => [`the page could not be read: ${String(e).slice(0, 80)}`])
       return { path, kind, left, errors, ms: Date.now() - started }
