@@ -36,9 +36,9 @@ const QUERY = '?id=1&shop_id=1&name=瓷砖&title=瓷砖&dh=1'
 const QUIET = 2000
 /** The longest a route may keep asking before it is judged all the same. */
 const LONGEST = 30_000
-/** Routes that wait on purpose: the payment status polls for 30 s, then goes back. */
-const OWN_TIME = { '/payStatus': 38_000 }
-const PARALLEL = 12
+/** Routes that wait on purpose, judged once they have left (at most this long): the payment status polls for 30 s, then goes back. */
+const OWN_TIME = { '/payStatus': 60_000 }
+const PARALLEL = 16
 
 async function routePaths() {
   const app = await openApp(browser, server, { hash: '#/login' })
@@ -102,12 +102,6 @@ const SESSION = session({ token: 'tok', role: '业务员' })
 function quietPage(page) {
   return page
     .evaluate((q) => {
-      const router = document.querySelector('#app')?.__vue_app__?.config.globalProperties.$router
-      if (!router) return false
-      if (window.__lhShownAt === undefined) {
-        window.__lhShownAt = null
-        void router.isReady().then(() => (window.__lhShownAt = Date.now()))
-      }
       if (!window.__lhShownAt) return false
       return window.__lhPending === 0 && Date.now() - Math.max(window.__lhLast, window.__lhShownAt) >= q
     }, QUIET)
@@ -142,6 +136,13 @@ async function visitor() {
   await context.addInitScript(() => {
     window.__lhPending = 0
     window.__lhLast = Date.now()
+    // when the first screen has shown (the first navigation has settled)
+    const waiting = setInterval(() => {
+      const router = document.querySelector('#app')?.__vue_app__?.config.globalProperties.$router
+      if (!router) return
+      clearInterval(waiting)
+      void router.isReady().then(() => (window.__lhShownAt = Date.now()))
+    }, 50)
     const send = window.fetch
     window.fetch = function (...args) {
       window.__lhPending++
@@ -177,13 +178,14 @@ async function visitor() {
     page.on('pageerror', (e) => errors.push(String(e).slice(0, 160)))
     try {
       await page.goto(`${server.url}?visit=${++visits}#${path}${QUERY}`).catch(() => undefined)
-      const own = OWN_TIME[path] ?? 0
-      const longest = Math.max(LONGEST, own + QUIET)
+      const own = OWN_TIME[path]
+      const longest = own ?? LONGEST
       for (;;) {
         await page.waitForTimeout(200)
         const now = Date.now()
         if (now - started >= longest) break
-        if (now - started < own || inFlight > 0 || now - last < QUIET) continue
+        if (inFlight > 0 || now - last < QUIET) continue
+        if (own && (await page.evaluate((p) => location.hash.startsWith(`#${p}`), path).catch(() => true))) continue
         if (await quietPage(page)) break
       }
       const left = await leftovers(page).catch((e) => [`the page could not be read: ${String(e).slice(0, 80)}`])
