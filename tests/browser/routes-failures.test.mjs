@@ -5,7 +5,7 @@
 // nothing may be thrown, and once every request has been answered and a few
 // seconds more have passed, no skeleton, spinner, "加载中" or loading notice may
 // be left on screen: each failure ends in content, an empty state or a failure text.
-// The routes are visited sixteen at a time; `ROUTES=/cart,/process` visits only those.
+// The routes are visited sixteen at a time; `ROUTES=/Layout/cart,/process` visits only those.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import { useBrowser, openApp, FakeBackend, status, MALFORMED, TIMEOUT, session, API_BASE, SITE } from './harness.mjs'
