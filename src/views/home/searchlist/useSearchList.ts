@@ -23,8 +23,6 @@
 // list always shows what the bar and the chips say.
 import { nextTick, onActivated, ref, type Ref } from 'vue'
 import { onBeforeRouteLeave, useRoute, useRouter } from 'vue-router'
-import { closeToast } from 'vant'
-import 'vant/es/toast/style'
 import { Ajax, isSuccess } from '@/main/request'
 import { API } from '@/main/api'
 import { handoverParams } from '@/main/handover'
@@ -42,6 +40,7 @@ import { stepBack } from '@/main/navigate'
 export interface ResultsListHandle {
   init(callback?: () => void): unknown
   clearList(): void
+  failStart(again: () => unknown): void
 }
 
 export function useSearchList(list: () => ResultsListHandle | null | undefined) {
@@ -119,7 +118,7 @@ export function useSearchList(list: () => ResultsListHandle | null | undefined) 
   function applyGoods(always: boolean) {
     parmas.value = goodsFields()
     void nextTick(() => {
-      if (always || searchindex.value <= 1) list()?.init(() => closeToast())
+      if (always || searchindex.value <= 1) list()?.init()
     })
   }
 
@@ -156,7 +155,8 @@ export function useSearchList(list: () => ResultsListHandle | null | undefined) 
     })
       .then(
         (res) => {
-          if (gen !== loadGen || !isSuccess(res)) return
+          if (gen !== loadGen) return
+          if (!isSuccess(res)) return list()?.failStart(loadAnew)
           filter.value = filterGroupsOf((res.data.data as GoodsFilterReply | undefined)?.list)
           if (carried) {
             const id = firstIdOfLastGroup(carried)
@@ -165,11 +165,8 @@ export function useSearchList(list: () => ResultsListHandle | null | undefined) 
             applyFilters()
           } else applyGoods(true)
         },
-        () => undefined,
+        () => gen === loadGen && list()?.failStart(loadAnew),
       )
-      .finally(() => {
-        if (gen === loadGen) closeToast()
-      })
   }
 
   /**
