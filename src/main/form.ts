@@ -31,12 +31,13 @@
 //   useFormSubmit({ send: () => postForm({ url, data, message: '提交中' }), alert: replyText, back: 0 })
 import { getCurrentInstance, inject, onDeactivated, onScopeDispose, type Ref } from 'vue'
 import { routerKey, type Router } from 'vue-router'
-import { closeToast, showDialog, showLoadingToast, showToast } from 'vant'
+import { showDialog, showToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import { Ajax, isSuccess } from './request'
 import { stepBack } from './navigate'
 import { useBusy } from './busy'
+import { showLoading } from './toast'
 import type { ApiEnvelope, ApiReply } from './types'
 
 /** A row of the check table: `[fails, toast]`, or a function giving the toast when it fails. */
@@ -137,16 +138,16 @@ export interface PostFormOptions {
 
 /**
  * Sends a form: the successful reply, or undefined for a refused or failed
- * request (the request layer has told the user). Any toast is closed when it ends.
+ * request (the request layer has told the user). Its loading notice closes when it ends.
  */
 export async function postForm<T = unknown>({ url, data, message }: PostFormOptions): Promise<(ApiReply<T> & { data: ApiEnvelope<T> }) | undefined> {
-  if (message) showLoadingToast({ message, forbidClick: true, duration: 0 })
+  const notice = message ? showLoading(message) : undefined
   try {
     const res = await Ajax<T>({ url, data })
     return isSuccess(res) ? res : undefined
   } catch {
     return undefined
   } finally {
-    closeToast()
+    notice?.close()
   }
 }

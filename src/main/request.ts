@@ -1,11 +1,12 @@
 // The request module: one request function for every back-end action.
 import { ofetch, type FetchOptions } from 'ofetch'
-import { closeToast, showFailToast, showLoadingToast, showNotify } from 'vant'
+import { showFailToast, showNotify } from 'vant'
 import { ApiCode, Develop, SITE_BASE, Version } from './config'
 import { API } from './api'
 import { dateFormat } from './dateFormat'
 import { router } from './router'
 import { useSessionStore } from './store'
+import { showLoading } from './toast'
 import type { ApiEnvelope, ApiReply, LocationRecord, RequestOptions } from './types'
 
 export { Develop, Version, dateFormat }
@@ -113,7 +114,7 @@ async function backendAjax<T = unknown>(options: RequestOptions): Promise<ApiRep
     headers = { 'Content-Type': 'application/json' }
   }
 
-  if (loading) showLoadingToast({ message, forbidClick: true, duration: 0 })
+  const waiting = loading ? showLoading(message) : undefined
   try {
     let reply: ApiReply<T>
     // the time-out covers the whole exchange, the reply's body included
@@ -173,7 +174,7 @@ async function backendAjax<T = unknown>(options: RequestOptions): Promise<ApiRep
     notice('warning', msg || '请求错误')
     throw new RequestError(msg, reply)
   } finally {
-    if (loading) closeToast()
+    waiting?.close()
   }
 }
 
@@ -196,12 +197,19 @@ function loadMock(): Promise<Record<string, unknown>> {
 /**
  * Development answer: the canned reply under the address's key, 800 ms after the call;
  * as the request and the member's earlier actions make it (`answerRequest` of the mock module).
+ * With `loading` its loading notice shows until the answer, as the back end's request shows it.
  */
 export async function devAjax<T = unknown>(options: RequestOptions): Promise<ApiReply<T> | undefined> {
   const url = options.url ?? ''
   const q = url.indexOf('?')
   const key = q < 0 ? url : url.slice(0, q)
-  const [table] = await Promise.all([loadMock(), new Promise((r) => setTimeout(r, DEV_DELAY))])
+  const waiting = options.loading ? showLoading(options.message || '加载中...') : undefined
+  let table: Record<string, unknown>
+  try {
+    ;[table] = await Promise.all([loadMock(), new Promise((r) => setTimeout(r, DEV_DELAY))])
+  } finally {
+    waiting?.close()
+  }
   const entry = table[key] as { data?: unknown } | undefined
   const reply: Record<string, unknown> = {}
   if (entry && typeof entry === 'object' && entry.data !== undefined) reply.data = devAnswer(structuredClone(entry.data), options.data, key)

@@ -18,7 +18,6 @@
 // reopens an ended list and keeps the shown cards until page 1 replaces them;
 // a failed page clears the loading and refreshing states and offers a retry.
 import { ref, watch, type Ref } from 'vue'
-import { closeToast } from 'vant'
 import { Ajax } from '@/main/request'
 import { pageOf, usePagedList, type PageAnswer, type PageResult, type PagingBinding } from '@/main/paging'
 
@@ -58,7 +57,6 @@ export function useCommunityFeed<T>(options: CommunityFeedOptions<T>) {
   const paging = usePagedList<T>({
     pageSize: options.pageSize,
     fetch: async (page) => {
-      const gen = paging.generation.value
       lastPage.value = page
       const given = page === 1 ? seed?.() : undefined
       seed = undefined
@@ -69,12 +67,7 @@ export function useCommunityFeed<T>(options: CommunityFeedOptions<T>) {
       if (options.sendsPage !== false) data.page = page
       const search = options.searchvalue()
       if (search !== undefined) data.search = search
-      let res
-      try {
-        res = await Ajax({ url: options.url, data })
-      } finally {
-        if (gen === paging.generation.value) closeToast()
-      }
+      const res = await Ajax({ url: options.url, data })
       const result = options.read ? options.read(res) : pageOf<T>(res, { listKey: options.listKey, sizeKeys: [] })
       return result && options.singlePage ? { ...result, pageSize: result.list.length + 1 } : result
     },

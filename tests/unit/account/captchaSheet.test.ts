@@ -5,14 +5,15 @@ import { createPinia, setActivePinia } from 'pinia'
 
 vi.mock('@/main/request', async (orig) => ({ ...(await orig<typeof import('@/main/request')>()), Ajax: vi.fn() }))
 vi.mock('vant/es/toast/style', () => ({}))
+/** The toast instance a loading notice opens on. */
+const toast = vi.hoisted(() => ({ open: () => undefined, close: (() => undefined) as () => void }))
 vi.mock('vant', async (orig) => ({
   ...(await orig<typeof import('vant')>()),
   showToast: vi.fn(),
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
+  showLoadingToast: vi.fn(() => toast),
 }))
 
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { showLoadingToast, showToast } from 'vant'
 import { Ajax } from '@/main/request'
 import { API } from '@/main/api'
 import { useSessionStore } from '@/main/store'
@@ -52,7 +53,8 @@ const sends = () => ajax.mock.calls.filter(([o]) => o.url !== API.html_get_code)
 beforeEach(() => {
   setActivePinia(createPinia())
   ajax.mockReset()
-  for (const f of [showToast, showLoadingToast, closeToast]) vi.mocked(f).mockClear()
+  for (const f of [showToast, showLoadingToast]) vi.mocked(f).mockClear()
+  toast.close = vi.fn()
   sendAnswer = () => reply(1, '发送成功')
   let n = 0
   ajax.mockImplementation(async (o) => {
@@ -135,7 +137,7 @@ describe('sending the code', () => {
     await tap('send-code')
     await tap('captcha-confirm')
     expect(showLoadingToast).toHaveBeenCalledWith(expect.objectContaining({ message: '请稍等', forbidClick: true }))
-    expect(closeToast).toHaveBeenCalledTimes(1)
+    expect(toast.close).toHaveBeenCalledTimes(1)
     expect(sheetOpen()).toBe(true)
     expect(w.emitted('sent')).toBeUndefined()
   })

@@ -11,7 +11,6 @@ vi.mock('vant/es/loading/style/index', () => ({}))
 vi.mock('vant', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vant')>()),
   showToast: vi.fn(),
-  closeToast: vi.fn(),
 }))
 
 import { Ajax } from '@/main/request'
@@ -96,12 +95,16 @@ describe('guess_goods paging', () => {
   it('with autoGetData false asks nothing until init, and init runs its callback once on success', async () => {
     const { wrapper, scrollToEnd, pages } = setup({ autoGetData: false, url: 'U', showTitle: false }, [ok(goods(1, 2), 2), ok(goods(3, 2), 2)])
     await flushPromises()
-    expect(wrapper.find('[data-testid="guess-skeleton"]').exists()).toBe(true)
+    // a list not asked for shows nothing of itself: no skeleton, no list to scroll
+    expect(wrapper.find('[data-testid="guess-skeleton"]').exists()).toBe(false)
     expect(wrapper.find('[data-testid="guess-title"]').exists()).toBe(false)
-    await scrollToEnd()
+    expect(wrapper.findComponent({ name: 'van-list' }).exists()).toBe(false)
     expect(ajax).not.toHaveBeenCalled()
     const cb = vi.fn()
     ;(wrapper.vm as unknown as { init(cb?: () => void): Promise<boolean> }).init(cb)
+    expect(wrapper.vm.$el.querySelector('[data-testid="guess-skeleton"]')).toBeNull()
+    await wrapper.vm.$nextTick()
+    expect(wrapper.find('[data-testid="guess-skeleton"]').exists()).toBe(true)
     await flushPromises()
     expect(cb).toHaveBeenCalledTimes(1)
     await scrollToEnd()
@@ -109,6 +112,27 @@ describe('guess_goods paging', () => {
     expect(ajax.mock.calls[0][0].url).toBe('U')
     expect(cb).toHaveBeenCalledTimes(1)
     expect(wrapper.findAll('[data-testid="goods-card"]')).toHaveLength(4)
+  })
+
+  it("the screen's failed request before the list ends in the failure text, whose tap runs it again", async () => {
+    const { wrapper } = setup({ autoGetData: false }, [ok(goods(1, 2), 10)])
+    const vm = wrapper.vm as unknown as { init(): Promise<boolean>; failStart(again: () => unknown): void }
+    const store = useSessionStore(pinia)
+    store.setData_show({ key: 'getData_show', value: false })
+    const again = vi.fn(() => vm.init())
+    vm.failStart(again)
+    await flushPromises()
+    expect(wrapper.find('[data-testid="guess-skeleton"]').exists()).toBe(false)
+    expect(wrapper.text()).toContain('请求失败，点击重新加载')
+    expect(wrapper.text()).not.toContain('加载中')
+    // the mall home's tab row is freed as after an answer
+    expect(store.getData_show).toEqual({ key: 'getData_show', value: true })
+    expect(ajax).not.toHaveBeenCalled()
+    await wrapper.find('.van-list__error-text').trigger('click')
+    await flushPromises()
+    expect(again).toHaveBeenCalledTimes(1)
+    expect(wrapper.findAll('[data-testid="goods-card"]')).toHaveLength(2)
+    expect(wrapper.text()).not.toContain('请求失败')
   })
 
   it('drops the reply of a request sent before a later init', async () => {

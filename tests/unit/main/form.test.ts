@@ -7,17 +7,18 @@ vi.mock('@/main/request', () => ({
   isSuccess: (r: { data?: { code?: number } } | undefined) => r?.data?.code === 200,
 }))
 vi.mock('@/main/navigate', () => ({ stepBack: vi.fn() }))
+/** The toast instance a loading notice opens on. */
+const toast = vi.hoisted(() => ({ open: () => undefined, close: (() => undefined) as () => void }))
 vi.mock('vant', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vant')>()),
   showToast: vi.fn(),
   showDialog: vi.fn(async () => undefined),
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
+  showLoadingToast: vi.fn(() => toast),
 }))
 
 import { Ajax } from '@/main/request'
 import { stepBack } from '@/main/navigate'
-import { closeToast, showDialog, showLoadingToast, showToast } from 'vant'
+import { showDialog, showLoadingToast, showToast } from 'vant'
 import { firstFailure, postForm, useFormSubmit, type FormSubmit, type FormSubmitOptions } from '@/main/form'
 
 const MOBILE = /^1[3-9]\d{9}$/
@@ -226,10 +227,11 @@ describe('postForm', () => {
     ['a rejection gives nothing', async () => Promise.reject(new Error('down')), false],
   ])('%s; the loading toast closes in every case', async (_name, reply, ok) => {
     vi.mocked(Ajax).mockImplementation(reply as never)
+    toast.close = vi.fn()
     const res = await postForm({ url: 'u', data: { a: 1 }, message: '提交中' })
     expect(res !== undefined).toBe(ok)
     expect(Ajax).toHaveBeenCalledWith({ url: 'u', data: { a: 1 } })
     expect(showLoadingToast).toHaveBeenCalledWith({ message: '提交中', forbidClick: true, duration: 0 })
-    expect(closeToast).toHaveBeenCalledTimes(1)
+    expect(toast.close).toHaveBeenCalledTimes(1)
   })
 })

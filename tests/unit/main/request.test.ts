@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 
+/** The toast instance the loading toast opens; its `close` is the loading notice's end. */
+const toast = vi.hoisted(() => ({ open: () => undefined, close: (() => undefined) as () => void }))
 vi.mock('vant', async (orig) => ({
   ...(await orig<typeof import('vant')>()),
   showNotify: vi.fn(),
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
+  showLoadingToast: vi.fn(() => toast),
   showFailToast: vi.fn(),
 }))
 
-import { showNotify, showLoadingToast, closeToast, showFailToast } from 'vant'
+import { showNotify, showLoadingToast, showFailToast } from 'vant'
 import { backendAjax, getLocation, getNewVersion, RequestError, UPDATE_CHECK_URL } from '@/main/request'
 import { router } from '@/main/router'
 import { PERSIST_KEY, persistSession, useSessionStore } from '@/main/store'
@@ -78,7 +79,7 @@ beforeEach(async () => {
   answer = () => ({ data: { code: 200, msg: 'ok', data: { a: 1 } } })
   vi.mocked(showNotify).mockClear()
   vi.mocked(showLoadingToast).mockClear()
-  vi.mocked(closeToast).mockClear()
+  toast.close = vi.fn()
   vi.mocked(showFailToast).mockClear()
 })
 
@@ -134,7 +135,7 @@ describe('Ajax envelope handling', () => {
     } else expect(showNotify).not.toHaveBeenCalled()
     // the loading toast is cleared in every row
     expect(showLoadingToast).toHaveBeenCalledWith({ message: '加载中...', forbidClick: true, duration: 0 })
-    expect(closeToast).toHaveBeenCalledTimes(1)
+    expect(toast.close).toHaveBeenCalledTimes(1)
     const code = typeof reply === 'object' && reply.status === undefined ? (reply.data as { code?: unknown })?.code : undefined
     expect(push).toHaveBeenCalledTimes(code === 500 && !custom ? 1 : 0)
     await vi.waitFor(() => expect(stepsBack()).toBe(code === 400 && !custom ? 1 : 0))
@@ -212,7 +213,7 @@ describe('HTTP client', () => {
     expect(done?.e).toBeInstanceOf(RequestError)
     expect((done?.e as RequestError).reply).toBeUndefined()
     expect(showNotify).toHaveBeenCalledWith({ type: 'danger', message: '网络连接异常' })
-    expect(closeToast).toHaveBeenCalledTimes(1)
+    expect(toast.close).toHaveBeenCalledTimes(1)
   })
 
   it.each([

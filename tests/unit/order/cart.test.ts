@@ -2,14 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
 vi.mock('@/main/request', () => import('./requestMock'))
+/** The toast instance a loading notice opens on. */
+const toast = vi.hoisted(() => ({ open: () => undefined, close: (() => undefined) as () => void }))
 vi.mock('vant', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vant')>()),
   showToast: vi.fn(),
-  closeToast: vi.fn(),
-  showLoadingToast: vi.fn(),
+  showLoadingToast: vi.fn(() => toast),
 }))
 
-import { closeToast, showLoadingToast } from 'vant'
+import { showLoadingToast } from 'vant'
 import { Ajax } from '@/main/request'
 import { API } from '@/main/api'
 import { handoverParams } from '@/main/handover'
@@ -64,7 +65,7 @@ const sent = (url: string) => ajax.mock.calls.filter(([o]) => o.url === url).map
 beforeEach(() => {
   ajax.mockReset()
   vi.mocked(showLoadingToast).mockClear()
-  vi.mocked(closeToast).mockClear()
+  toast.close = vi.fn()
   handlers = { [API.cart]: () => cartReply() }
   ajax.mockImplementation(async (o) => (handlers[o.url]?.((o.data ?? {}) as Record<string, unknown>) ?? ok()) as never)
 })
@@ -207,7 +208,7 @@ describe('quantities', () => {
     expect(g.count).toBe(3)
     expect(sent(API.updateCart)).toHaveLength(1)
     expect(showLoadingToast).toHaveBeenCalledTimes(1)
-    expect(closeToast).toHaveBeenCalledTimes(1)
+    expect(toast.close).toHaveBeenCalledTimes(1)
   })
 
   it('updates of one line go one after the other and apply in order; a failed one puts back the confirmed count', async () => {
@@ -227,7 +228,7 @@ describe('quantities', () => {
     await flushPromises()
     expect(g.count).toBe(3)
     expect(g.totalPrice).toBe(30)
-    expect(closeToast).toHaveBeenCalled()
+    expect(toast.close).toHaveBeenCalled()
   })
 
   it('a failed first update is not undone while a later one is still to come', async () => {

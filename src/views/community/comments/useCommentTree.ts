@@ -31,7 +31,8 @@
 // - a comment or reply without an id gets no like, answer, delete, report or
 //   replies: nothing is sent for it.
 import { onBeforeUnmount, ref, shallowRef, watch, type Ref } from 'vue'
-import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
+import { showConfirmDialog, showDialog, showToast } from 'vant'
+import { showLoading, whileLoading } from '@/main/toast'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import { Ajax, isEnvelope, isSuccess, listOf, payload } from '@/main/request'
@@ -99,10 +100,6 @@ export function countOf(v: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined
 }
 
-function blockingToast(message: string): void {
-  showLoadingToast({ message, forbidClick: true, duration: 0 })
-}
-
 /** What the screen does with its fields (focus and blur), as the tree asks. */
 export interface TreeFields {
   focusBottom(): void
@@ -162,9 +159,8 @@ export function useCommentTree(options: CommentTreeOptions) {
     tab.value = index
     // before its article the tab is only chosen: the article's arrival asks for it
     if (!options.detail.value) return
-    if (table.tabToast) blockingToast('加载中...')
-    const done = comments.refresh()
-    if (table.tabToast) void done.finally(closeToast)
+    const notice = table.tabToast ? showLoading() : undefined
+    void comments.refresh().finally(() => notice?.close())
   }
 
   // --- the field ---
@@ -226,11 +222,11 @@ export function useCommentTree(options: CommentTreeOptions) {
 
   function openReplies(comment: PostingComment, index: number): void {
     if (!hasId(comment.id)) return
-    blockingToast('加载中...')
+    const notice = showLoading()
     opened.value = comment
     openedIndex = index
     total.value = 0
-    void replies.refresh().finally(closeToast)
+    void replies.refresh().finally(notice.close)
   }
 
   function tapReply(reply: CommentReply, index: number): void {
@@ -297,15 +293,7 @@ export function useCommentTree(options: CommentTreeOptions) {
       const data: Record<string, unknown> = { id: articleId, comment }
       if (m.kind === 'reply') data.comment_id = m.comment.id
       if (answered) data.reply_id = answered.reply.id
-      if (table.pendingToast) blockingToast(table.pendingToast)
-      let res
-      try {
-        res = await Ajax<SendCommentReply>({ url: API.sendComment, data })
-      } catch {
-        res = undefined
-      } finally {
-        if (table.pendingToast) closeToast()
-      }
+      const res = await pending(() => Ajax<SendCommentReply>({ url: API.sendComment, data }).catch(() => undefined))
       if (!isSuccess(res) || articleId !== options.id()) return
       const reply: SendCommentReply = res.data.data && typeof res.data.data === 'object' ? res.data.data : {}
       text.value = ''
@@ -330,13 +318,9 @@ export function useCommentTree(options: CommentTreeOptions) {
   // --- likes and collecting ---
   const likes = useLikeToggle()
 
-  async function pending<T>(run: () => Promise<T>): Promise<T> {
-    if (table.pendingToast) blockingToast(table.pendingToast)
-    try {
-      return await run()
-    } finally {
-      if (table.pendingToast) closeToast()
-    }
+  /** Runs `run` behind the kind's pending notice, when it has one. */
+  function pending<T>(run: () => Promise<T>): Promise<T> {
+    return table.pendingToast ? whileLoading(run, table.pendingToast) : run()
   }
 
   function likeDetail(): void {
@@ -375,15 +359,7 @@ export function useCommentTree(options: CommentTreeOptions) {
     if (!hasId(item.id)) return Promise.resolve()
     const articleId = options.id()
     return deleting.run(async () => {
-      blockingToast('删除中...')
-      let res
-      try {
-        res = await Ajax<{ pl_total?: unknown }>({ url: API.del_comment, data: { id: articleId, comment_id: item.id } })
-      } catch {
-        res = undefined
-      } finally {
-        closeToast()
-      }
+      const res = await whileLoading(Ajax<{ pl_total?: unknown }>({ url: API.del_comment, data: { id: articleId, comment_id: item.id } }).catch(() => undefined), '删除中...')
       if (!isSuccess(res)) return
       const data = res.data.data && typeof res.data.data === 'object' ? res.data.data : {}
       if (articleId === options.id()) tellComments(articleId, data.pl_total)

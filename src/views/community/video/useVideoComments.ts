@@ -20,7 +20,8 @@
 // - nothing is asked without a video, and a comment without an id is no
 //   reply target and gets no like, delete or replies.
 import { onBeforeUnmount, ref, watch, type Ref } from 'vue'
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { showToast } from 'vant'
+import { showLoading } from '@/main/toast'
 import { API } from '@/main/api'
 import { useBusy } from '@/main/busy'
 import { hasId, sameId } from '@/main/ids'
@@ -68,11 +69,6 @@ export function useVideoComments(videoId: Ref<string>) {
   let generation = 0
   let lastOwner: VideoComment | undefined
 
-  /** Closes a loading toast left open, but never the blocking one of a send or delete under way. */
-  const closeLoading = () => {
-    if (!sending.busy.value && !deleting.busy.value) closeToast()
-  }
-
   function reset(): void {
     generation++
     list.value = []
@@ -91,7 +87,6 @@ export function useVideoComments(videoId: Ref<string>) {
     const res = await settle(Ajax<{ list?: unknown; itemPage?: unknown }>({ url: API.getVideoComment, data: { id: videoId.value, source: 0, page: page1.value } }))
     if (gen !== generation) return
     loading.value = false
-    closeLoading()
     const data = payload(res)
     if (!isSuccess(res)) {
       error.value = true
@@ -158,7 +153,6 @@ export function useVideoComments(videoId: Ref<string>) {
       Ajax<{ list?: unknown }>({ url: API.getVideoCommentList, data: { comment_id: c.id, id: videoId.value, source: 0, page: page2.value } }),
     )
     if (gen !== generation) return
-    closeLoading()
     if (!isSuccess(res)) return
     const rows = listOf<VideoReply>(payload(res)?.list).filter(isRecord)
     if (rows.length) {
@@ -181,11 +175,11 @@ export function useVideoComments(videoId: Ref<string>) {
       const gen = generation
       const reply = input_state.value === 2
       const targetId = comment_id.value
-      showLoadingToast({ message: '请稍等...', forbidClick: true, duration: 0 })
+      const notice = showLoading('请稍等...')
       const data: Record<string, unknown> = { id: videoId.value, comment: text }
       if (reply) data.comment_id = targetId
       const res = await settle(Ajax<{ list?: unknown }>({ url: API.sendVideoComment, data }))
-      closeToast()
+      notice.close()
       if (!isSuccess(res)) return false
       comment.value = ''
       const made = payload(res)?.list
@@ -212,9 +206,9 @@ export function useVideoComments(videoId: Ref<string>) {
   function remove(c: VideoComment): Promise<unknown> {
     if (!hasId(c.id)) return Promise.resolve()
     return deleting.run(async () => {
-      showLoadingToast({ message: '删除中...', forbidClick: true, duration: 0 })
+      const notice = showLoading('删除中...')
       const res = await settle(Ajax({ url: API.delVideocomment, data: { id: videoId.value, comment_id: c.id } }))
-      closeToast()
+      notice.close()
       if (!isSuccess(res)) return
       showToast('删除成功')
       const at = list.value.indexOf(c)

@@ -21,7 +21,7 @@
 //   without one is asked nothing, liked or followed.
 import { nextTick, onBeforeUnmount, onMounted, reactive, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { closeToast, showToast } from 'vant'
+import { showToast } from 'vant'
 import { API } from '@/main/api'
 import { useBusy } from '@/main/busy'
 import { flipLiked, likeSent, useLikeToggle } from '@/main/like'
@@ -130,7 +130,6 @@ export function useVideoPager() {
         return
       }
       if (!alive) return
-      closeToast()
       if (!isSuccess(res)) return
       const reply = payload(res)
       const left = listOf<VideoCard>(reply?.list)

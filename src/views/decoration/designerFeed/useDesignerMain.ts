@@ -7,7 +7,7 @@
 // A strip or first page that failed is asked again when the feed is next shown.
 import { onActivated, reactive, ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { closeToast, showSuccessToast, showToast } from 'vant'
+import { showSuccessToast, showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Ajax, isSuccess, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
@@ -60,13 +60,9 @@ export function useDesignerMain() {
   function toggleLike(card: DesignerCard): void {
     const work = frontWork(card)
     if (!work || !idText(work.caseId)) return
-    void likes
-      .toggle(work, { state: 'zan_state', count: 'zan' }, () =>
-        likeSent(Ajax({ url: API.addSubZan, data: { id: work.caseId, type: '设计师作品' } })),
-      )
-      .then((done) => {
-        if (done) closeToast()
-      })
+    void likes.toggle(work, { state: 'zan_state', count: 'zan' }, () =>
+      likeSent(Ajax({ url: API.addSubZan, data: { id: work.caseId, type: '设计师作品' } })),
+    )
   }
 
   function openWork(card: DesignerCard, work: DesignerWork): void {

@@ -7,7 +7,6 @@
 // filter is dropped.
 import { nextTick, ref, shallowRef, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
-import { closeToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
 import { Ajax, listOf } from '@/main/request'
 import { API } from '@/main/api'
@@ -18,6 +17,7 @@ import { useKeptScreen } from '../useKeptScreen'
 import type { SwiperPicture } from '@/components/SwiperCon.vue'
 import type { FilterEntry, SchemeCard, SchemeFilters } from '../types'
 import type { SchemeVariant } from './schemeVariants'
+import { showLoading, type LoadingNotice } from '@/main/toast'
 
 export const SCHEME_PAGE_SIZE = 10
 /** Where a filter change leaves the box once its cards are drawn. */
@@ -43,13 +43,13 @@ export function useSchemePage(variant: SchemeVariant, root: Ref<HTMLElement | nu
       ),
   })
 
-  async function loadFirst(fromFilter: boolean): Promise<void> {
+  /** Page 1 of the current filters; `notice`, the loading notice of a filter tap, closes with its answer. */
+  async function loadFirst(notice?: LoadingNotice): Promise<void> {
     cards.reset()
     const gen = cards.generation.value
-    const applied = await cards.loadNext()
+    const applied = await cards.loadNext().finally(() => notice?.close())
     if (gen !== cards.generation.value) return
-    if (fromFilter) closeToast()
-    if (applied && fromFilter) {
+    if (applied && notice) {
       await nextTick()
       kept.scrollTo(FILTERED_OFFSET)
     }
@@ -74,7 +74,7 @@ export function useSchemePage(variant: SchemeVariant, root: Ref<HTMLElement | nu
     kept.scrollTo(0)
     filters.place = rows.value.place[0]?.text ?? ''
     filters.style = rows.value.style[0]?.text ?? ''
-    void loadFirst(false)
+    void loadFirst()
     return true
   }
 
@@ -83,8 +83,7 @@ export function useSchemePage(variant: SchemeVariant, root: Ref<HTMLElement | nu
     if (!entry) return
     chosen.value[row] = index
     filters[row] = entry.text ?? ''
-    showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
-    void loadFirst(true)
+    void loadFirst(showLoading())
   }
 
   const kept = useKeptScreen(root, {

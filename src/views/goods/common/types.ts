@@ -4,4 +4,6 @@
 export interface GuessGoodsHandle {
   init(callback?: () => void): Promise<boolean>
   clearList(): void
+  /** The screen's request before the list failed: the list's failure text runs `again`. */
+  failStart(again: () => unknown): void
 }

@@ -28,7 +28,7 @@ import {
   useRouter,
   type RouteLocationNormalized,
 } from 'vue-router'
-import { closeToast, showToast } from 'vant'
+import { showToast } from 'vant'
 import { API } from '@/main/api'
 import { openNamed } from '@/main/handover'
 import { queryValue } from '@/main/query'
@@ -160,7 +160,6 @@ export function useGoodsDetail(variant: DetailVariant) {
       Ajax<EvaluationReply>({ url: API.evaluate, data: { goodsId: goodsId.value } }),
     ])
     if (gen !== generation.value) return
-    closeToast()
     const [g, s, e] = [outcome(results[0]), outcome(results[1]), outcome(results[2])]
     const reply = g.ok ? normalise(g.data) : undefined
     if (!reply || !s.ok || !e.ok) {

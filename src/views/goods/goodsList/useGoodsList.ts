@@ -9,8 +9,6 @@
 //   const g = useGoodsList()      // state, actions and `bindList` for guess_goods
 import { nextTick, onDeactivated, ref, shallowRef, watch, type Ref } from 'vue'
 import { onBeforeRouteLeave, useRoute, type LocationQuery } from 'vue-router'
-import { closeToast } from 'vant'
-import 'vant/es/toast/style'
 import { filterGroupsOf, sameId, START_SORT } from '@/components/filterSelection'
 import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
@@ -126,7 +124,7 @@ export function useGoodsList() {
       max_price: max_price.value,
     })
     skeleton.value = false
-    void nextTick(() => list.value?.init(() => closeToast()))
+    void nextTick(() => list.value?.init())
   }
 
   let filterAsked = 0
@@ -143,8 +141,6 @@ export function useGoodsList() {
       if (mine === filterAsked) filterList()
     } catch {
       // the request layer has told the user; no groups
-    } finally {
-      if (mine === filterAsked) closeToast()
     }
   }
 

@@ -3,11 +3,10 @@
 // with the goods list: an entry loads while the flag is set (and always for a
 // new store), leaving sets it again except towards a goods detail or the shop
 // introduction. A new store starts from "综合", "desc" and no filter. A start
-// whose two requests both failed (no list came) starts again at the next showing.
+// whose two requests both failed (no list came) ends in the list's failure
+// text, whose tap starts again, and starts again at the next showing.
 import { nextTick, ref, shallowRef, type Ref } from 'vue'
 import { onBeforeRouteLeave, useRoute } from 'vue-router'
-import { closeToast } from 'vant'
-import 'vant/es/toast/style'
 import { filterGroupsOf, parseSelected, START_SORT } from '@/components/filterSelection'
 import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
@@ -56,7 +55,7 @@ export function useFindBusiness(onNewStore: () => void) {
     if (compName.value !== undefined) p.compName = compName.value
     if (type.value !== '') p.type = type.value
     parmas.value = p
-    void nextTick(() => list.value?.init(() => closeToast()))
+    void nextTick(() => list.value?.init())
   }
 
   let chain = 0
@@ -76,7 +75,9 @@ export function useFindBusiness(onNewStore: () => void) {
       getData()
     }
     const failed = () => {
-      if (++failures === 2 && mine === chain) startFailed = true
+      if (++failures < 2 || mine !== chain) return
+      startFailed = true
+      list.value?.failStart(init)
     }
     Ajax<{ list1?: unknown }>({ url: API.getShopFilter, data: { shop_id: shop_id.value, main: main.value } }).then(
       (res) => {

@@ -2,7 +2,8 @@
 // screen, loaded behind a blocking toast, and removal of a row after a
 // confirmation. The three screens differ only by the table below.
 import { computed } from 'vue'
-import { closeToast, showConfirmDialog, showLoadingToast, showToast } from 'vant'
+import { showConfirmDialog, showToast } from 'vant'
+import { showLoading, whileLoading } from '@/main/toast'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import { Ajax, isSuccess } from '@/main/request'
@@ -82,14 +83,14 @@ export function useMineList(kind: MineKind) {
   const removing = useBusy()
 
   async function remove(entry: MineRecord): Promise<boolean> {
-    showLoadingToast({ message: '删除中...', forbidClick: true, duration: 0 })
+    const notice = showLoading('删除中...')
     try {
       const { url, data } = table.removal(entry)
       return isSuccess(await Ajax({ url, data }))
     } catch {
       return false // the request layer has told the user; the row stays
     } finally {
-      closeToast()
+      notice.close()
     }
   }
 
@@ -107,12 +108,7 @@ export function useMineList(kind: MineKind) {
   }
 
   async function start(): Promise<void> {
-    showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
-    try {
-      await paging.loadNext()
-    } finally {
-      closeToast()
-    }
+    await whileLoading(paging.loadNext)
   }
 
   return { table, paging, list, answered, groups, del, start }

@@ -1,12 +1,11 @@
 // Goods by construction stage: the stage's carousel, then its filter, then its
 // goods list, each step after the success of the one before. A stage tap starts
-// the chain again; replies of an earlier chain are dropped.
+// the chain again; replies of an earlier chain are dropped. A failed step ends
+// the chain, and the list's failure text starts it again.
 //
 //   const p = useProcess(queryType)   // 0, 1, 2 or undefined (no stage)
 //   <GuessGoods :ref="p.bindList" :url="p.url" :parmas="p.parmas.value" :auto-get-data="false" />
 import { nextTick, ref, shallowRef } from 'vue'
-import { closeToast } from 'vant'
-import 'vant/es/toast/style'
 import { Ajax, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { sameId } from '@/components/filterSelection'
@@ -45,22 +44,31 @@ export function useProcess(initial: Stage | undefined) {
 
   function restartList() {
     parmas.value = { selected: selected.value, ...stageFields() }
-    void nextTick(() => list.value?.init(() => closeToast()))
+    void nextTick(() => list.value?.init())
+  }
+
+  /** One step of chain `mine`: its data, or undefined when it failed (the request layer has told the user). */
+  async function step<T>(mine: number, url: string): Promise<T | undefined> {
+    try {
+      const data = payload(await Ajax<T>({ url, data: stageFields() }))
+      return mine === chain ? (data ?? undefined) : undefined
+    } catch {
+      return undefined
+    }
   }
 
   async function init(): Promise<void> {
     const mine = ++chain
     selected.value = ''
-    try {
-      const b = payload(await Ajax<{ banner?: string[] }>({ url: API.getProcessBanner, data: stageFields() }))
-      if (mine !== chain || !b) return
-      banner.value = listOf<string>(b.banner)
-      const f = payload(await Ajax<{ filter?: FilterOption[] }>({ url: API.getProcessFilter, data: stageFields() }))
-      if (mine !== chain || !f) return
+    const b = await step<{ banner?: string[] }>(mine, API.getProcessBanner)
+    if (b) banner.value = listOf<string>(b.banner)
+    const f = b && (await step<{ filter?: FilterOption[] }>(mine, API.getProcessFilter))
+    if (f) {
       filter.value = listOf<FilterOption>(f.filter)
       restartList()
-    } catch {
-      // the request layer has told the user; the chain stops here
+    } else if (mine === chain) {
+      // the chain stops at a failed step: the list's failure text starts it again
+      list.value?.failStart(init)
     }
   }
 

@@ -3,7 +3,8 @@
 // activation and the hand-over reset. Answers for an earlier scene are dropped.
 import { ref } from 'vue'
 import { useRoute } from 'vue-router'
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { showToast } from 'vant'
+import { showLoading } from '@/main/toast'
 import 'vant/es/toast/style'
 import { Ajax, isSuccess, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
@@ -27,7 +28,7 @@ export function useSceneDetails(onLoaded: () => void) {
   let asked = 0
   async function init() {
     const mine = ++asked
-    showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
+    const notice = showLoading()
     try {
       const data = payload(await Ajax<SceneDetail>({ url: API.getSceneDetails, data: { id: String(route.params.id ?? '') } }))
       if (mine !== asked || !data) return
@@ -42,7 +43,7 @@ export function useSceneDetails(onLoaded: () => void) {
     } catch {
       // the request layer has told the user; the rooms shown stay
     } finally {
-      if (mine === asked) closeToast()
+      notice.close()
     }
   }
 

@@ -4,8 +4,7 @@
 // keeps the reload flag set, so that the next visit tries again; so is a first
 // page that failed asked again when the screen is next shown.
 import { ref } from 'vue'
-import { closeToast, showLoadingToast } from 'vant'
-import 'vant/es/toast/style'
+import { showLoading, type LoadingNotice } from '@/main/toast'
 import { Ajax, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { pageOf, usePagedList } from '@/main/paging'
@@ -31,13 +30,12 @@ export function useSceneList() {
     fetch: async (page) => pageOf<SceneCard>(await Ajax({ url: API.getSceneData, data: { page, selected: selected.value } })),
   })
 
-  const toast = () => showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
-
-  async function loadFirst() {
+  /** Page 1 again, behind a loading notice (the one given, else its own). */
+  async function loadFirst(notice: LoadingNotice = showLoading()) {
     try {
       await paging.refresh()
     } finally {
-      closeToast()
+      notice.close()
     }
   }
 
@@ -46,7 +44,7 @@ export function useSceneList() {
     const mine = ++asked
     paging.reset()
     show.value = false
-    toast()
+    const notice = showLoading()
     Ajax<{ banner?: string[] }>({ url: API.getSceneBanner }).then(
       (res) => {
         const data = payload(res)
@@ -61,19 +59,17 @@ export function useSceneList() {
     } catch {
       options = undefined
     }
-    if (mine !== asked) return
-    if (!options) {
-      closeToast()
-      store.setReload({ key: 'scene', val: true })
+    if (mine !== asked || !options) {
+      notice.close()
+      if (mine === asked) store.setReload({ key: 'scene', val: true })
       return
     }
     filter.value = [{ ...ALL_STYLES }, ...options.map((o) => ({ ...o, selected: false }))]
-    await loadFirst()
+    await loadFirst(notice)
   }
 
   function changeShops(option: FilterOption) {
     selected.value = option.id
-    toast()
     void loadFirst()
   }
 
@@ -95,7 +91,6 @@ export function useSceneList() {
   function filterList() {
     selected.value = marked.value
     show.value = false
-    toast()
     void loadFirst()
   }
 

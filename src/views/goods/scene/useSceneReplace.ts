@@ -5,7 +5,8 @@
 // through the `similar` store; every other way out resets the hand-over.
 import { nextTick, onActivated, ref, shallowRef } from 'vue'
 import { onBeforeRouteLeave, useRoute, useRouter, type RouteLocationNormalized } from 'vue-router'
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { showToast } from 'vant'
+import { showLoading } from '@/main/toast'
 import 'vant/es/toast/style'
 import { Ajax, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
@@ -52,7 +53,7 @@ export function useSceneReplace(picture: () => HTMLElement | null) {
     if (!goods) return
     const mine = ++asked
     failedFor = undefined
-    showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
+    const notice = showLoading()
     try {
       const data = payload(await Ajax<{ list?: SceneGoods[] }>({ url: API.getSceneSimilar, data: { id: goods.id } }))
       if (mine !== asked) return
@@ -68,7 +69,7 @@ export function useSceneReplace(picture: () => HTMLElement | null) {
       // the request layer has told the user; the list stays as it was
       if (mine === asked) failedFor = goods
     } finally {
-      if (mine === asked) closeToast()
+      notice.close()
     }
   }
 

@@ -6,8 +6,7 @@
 // stopped by a failed step runs again when the same shop is next shown.
 import { nextTick, ref, shallowRef, type Ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { closeToast, showLoadingToast } from 'vant'
-import 'vant/es/toast/style'
+import { whileLoading } from '@/main/toast'
 import { clearMarks, filterGroupsOf, START_SORT } from '@/components/filterSelection'
 import { Ajax, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
@@ -57,9 +56,10 @@ export function useShopHome(onNewShop: () => void) {
   let chainFailed = false
   const request = async <T>(url: string, data: Record<string, unknown>) => payload(await Ajax<T>({ url, data }))
 
-  function getData() {
+  /** Restarts the goods list with the current choice; resolves once its first page has answered. */
+  function getData(): Promise<unknown> {
     parmas.value = { shop_id: shop_id.value, sort: sort.value, sort_type: sort_type.value, selected: selected.value }
-    void nextTick(() => list.value?.init(() => closeToast()))
+    return nextTick().then(() => list.value?.init())
   }
 
   async function init() {
@@ -68,7 +68,9 @@ export function useShopHome(onNewShop: () => void) {
     const current = () => mine === chain
     chainFailed = false
     const failed = () => {
-      if (current()) chainFailed = true
+      if (!current()) return
+      chainFailed = true
+      list.value?.failStart(init)
     }
     try {
       const data = await request<ShopDataReply>(API.getShopData, { shop_id: id })
@@ -103,7 +105,7 @@ export function useShopHome(onNewShop: () => void) {
         },
         () => undefined,
       )
-      getData()
+      void getData()
     } catch {
       // the request layer has told the user; the later steps are not taken
       failed()
@@ -126,16 +128,14 @@ export function useShopHome(onNewShop: () => void) {
     selected.value = id
     expanded.value = [index]
     if (isMainFlag(main.value)) {
-      showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
-      getData()
+      void whileLoading(getData())
     } else {
       filterShow.value = true
     }
   }
 
   function sortShops() {
-    showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
-    getData()
+    void whileLoading(getData())
   }
 
   function openFilter() {

@@ -19,8 +19,6 @@
 // tap (`retryStart`) starts the list and asks the three again, as does the
 // next showing of a kept-alive host.
 import { computed, nextTick, onBeforeUnmount, reactive, ref, watch, type Ref } from 'vue'
-import { closeToast } from 'vant'
-import 'vant/es/toast/style'
 import { Ajax, isSuccess } from '@/main/request'
 import { askAgainWhenShown } from '@/main/askAgain'
 import { API } from '@/main/api'
@@ -44,6 +42,8 @@ import type {
 /** What the body needs of its goods list (GuessGoods' exposed `init`). */
 export interface GoodsListHandle {
   init(callback?: () => void): unknown
+  /** The screen's request before the list failed: the list's failure text runs `again`. */
+  failStart?(again: () => unknown): void
 }
 
 export interface CategoryBodyHooks {
@@ -132,7 +132,7 @@ export function useCategoryBody(variant: CategoryVariant, typeOf: () => string, 
   }
 
   function restartList() {
-    void nextTick(() => hooks.list()?.init(() => closeToast()))
+    void nextTick(() => hooks.list()?.init())
   }
 
   function startList(gen: number) {

@@ -11,7 +11,6 @@
 // the last. A filter change asks page 1 of the new filter at once; replies to
 // pages of the earlier filter are dropped unseen.
 import { computed, ref, type Ref } from 'vue'
-import { closeToast } from 'vant'
 import { Ajax, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { usePagedList, type PageResult } from '@/main/paging'
@@ -40,15 +39,9 @@ export function useHomeFeed(kind: FeedKind) {
   const paging = usePagedList<FeedCard>({
     pageSize: FEED_PAGE,
     fetch: async (page): Promise<FeedPageResult | undefined> => {
-      const gen = paging.generation.value
       const data: Record<string, unknown> = { page }
       if (settings.filtered) Object.assign(data, { place: place.value, style: style.value })
-      let res
-      try {
-        res = await Ajax<FeedPage>({ url: settings.url, data })
-      } finally {
-        if (gen === paging.generation.value) closeToast()
-      }
+      const res = await Ajax<FeedPage>({ url: settings.url, data })
       const body = payload(res)
       if (!res || !body || typeof body !== 'object') return res ? { list: [], right: [] } : undefined
       return { list: listOf<FeedCard>(body.list), right: listOf<FeedCard>(body.list1) }
@@ -99,8 +92,9 @@ export function useHomeFeed(kind: FeedKind) {
     )
   }
 
-  const placeholder = computed(() =>
-    settings.placeholderWhileEmpty ? list.value.length === 0 : !bannershow.value,
+  // a failed page shows the list's failure text in place of the grey blocks
+  const placeholder = computed(
+    () => !paging.error.value && (settings.placeholderWhileEmpty ? list.value.length === 0 : !bannershow.value),
   )
   const empty = computed(() =>
     list.value.length === 0 && (settings.placeholderWhileEmpty ? finished.value : bannershow.value),

@@ -6,7 +6,6 @@
 // menu that failed is asked again (without the layer) when the screen is next shown.
 import { onActivated, onBeforeUnmount, onDeactivated, ref, type Ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { closeToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
 import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
@@ -15,6 +14,7 @@ import { openNamed } from '@/main/handover'
 import { scrollFollower } from '@/main/scroll'
 import { usePhotoSearch } from '../mall/usePhotoSearch'
 import type { IndexBanner, IndexsMenuReply } from './types'
+import { showLoading, type LoadingNotice } from '@/main/toast'
 
 /** Scrolled beyond this many px the back-to-top button shows. */
 export const BACK_TOP_AFTER = 50
@@ -62,9 +62,10 @@ export function useIndexNew(root: Ref<HTMLElement | null>) {
     void openNamed(router, { name: 'searchoriginally', params: { title: 'searchoriginally' } }).catch(() => undefined)
   }
 
+  let searching: LoadingNotice | undefined
   const photo = usePhotoSearch({
-    begin: () => showLoadingToast({ message: '搜索中...', forbidClick: true, duration: 0 }),
-    end: () => closeToast(),
+    begin: () => (searching = showLoading('搜索中...')),
+    end: () => searching?.close(),
   })
 
   return { toastloading, indexBanner, menuList, title, scrollTop, showbtn, backTop, openSearch, photo }

@@ -10,13 +10,11 @@
 // asked again when the screen is next shown, as is a first page that failed.
 // Pages of 10: the left column (`list`)
 // decides the end, the right one (`list1`) is appended beside it, the carousel
-// pictures come with page 1. Every goods answer clears any toast on screen.
+// pictures come with page 1. A goods answer leaves the notices of other actions.
 // Shown again with the reload flag `buildingMaterials` set: the goods start
 // again from page 1 (the flag is cleared); before the first page has been
 // asked for, the start's own first page serves, so page 1 never shows twice.
 import { computed, ref } from 'vue'
-import { closeToast } from 'vant'
-import 'vant/es/toast/style'
 import { Ajax, isSuccess, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { usePagedList, type PageResult, type PagingBinding } from '@/main/paging'
@@ -56,7 +54,6 @@ export function useIndexnewBody(titleOf: () => string) {
       return { list: asList(d.list), pageSize: WATERFALL_PAGE, list1: asList(d.list1), allRoundList: asList(d.allRoundList) }
     },
     onAnswer: ({ page, result }) => {
-      closeToast()
       const r = result as WaterfallPage | undefined
       if (!r || r.list.length === 0) return
       if (page === 1) {

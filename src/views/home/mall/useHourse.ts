@@ -8,8 +8,9 @@
 // sale of "首页" → construction steps (their auto-advance starts) → scene
 // matchings, and the guess list asks its first page. A step that fails ends
 // the chain; the store's `getData_show` is then committed true, as a goods
-// list's answer would, so the mall home's tab row does not stay covered; the
-// start runs again when the mall home is next shown. Answers of an earlier
+// list's answer would, so the mall home's tab row does not stay covered, and
+// the guess list shows its failure text, whose tap starts again; the start
+// also runs again when the mall home is next shown. Answers of an earlier
 // start are dropped.
 import { computed, nextTick, ref, watch } from 'vue'
 import { useRouter } from 'vue-router'
@@ -84,6 +85,7 @@ export function useHourse(hooks: { list: () => GoodsListHandle | null | undefine
     if (gen !== generation) return
     chainFailed = true
     store.setData_show({ key: 'getData_show', value: true })
+    hooks.list()?.failStart?.(init)
   }
 
   async function init() {

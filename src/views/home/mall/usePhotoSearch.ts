@@ -8,13 +8,12 @@
 // Otherwise it is read as a data address, the file field is emptied at once (the
 // same picture can be picked again), `begin` runs and `photoSearch` is sent with
 // `file`; a success opens the goods list by name with the params `search` (the
-// answer's `data.search`) and `from` "photo". `end` runs and any toast is
-// cleared when the request has ended, whatever its outcome. One search at a time.
+// answer's `data.search`) and `from` "photo". `end` runs (it closes what `begin`
+// showed) when the request has ended, whatever its outcome. One search at a time.
 import { ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { closeToast, showNotify } from 'vant'
+import { showNotify } from 'vant'
 import 'vant/es/notify/style'
-import 'vant/es/toast/style'
 import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { openNamed } from '@/main/handover'
@@ -55,7 +54,6 @@ export function usePhotoSearch(hooks: PhotoSearchHooks) {
     } finally {
       busy = false
       hooks.end()
-      closeToast()
     }
   }
 

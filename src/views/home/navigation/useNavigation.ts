@@ -8,7 +8,6 @@
 //   tree.goGoodsList(group, entry)   // /goods_list with the three ids
 import { computed, ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { closeToast } from 'vant'
 import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { askAgainWhenShown, askUntilDone } from '@/main/askAgain'
@@ -46,7 +45,6 @@ export function useNavigation() {
       )
       .finally(() => {
         asking.delete(menu)
-        closeToast()
       })
   }
 
@@ -66,8 +64,7 @@ export function useNavigation() {
         menus.value = list
         select(0)
         return true
-      })
-      .finally(() => closeToast()),
+      }),
   )
   askAgainWhenShown(
     () => !!shown.value && !shown.value.show && !asking.has(shown.value),

@@ -23,8 +23,6 @@
 // list always shows what the bar and the chips say.
 import { nextTick, ref, type Ref } from 'vue'
 import { onBeforeRouteLeave, useRoute, useRouter } from 'vue-router'
-import { closeToast } from 'vant'
-import 'vant/es/toast/style'
 import { Ajax, isSuccess } from '@/main/request'
 import { API } from '@/main/api'
 import { handoverParams } from '@/main/handover'
@@ -43,6 +41,7 @@ import { useReloadFlag } from '@/main/reloadFlag'
 export interface ResultsListHandle {
   init(callback?: () => void): unknown
   clearList(): void
+  failStart(again: () => unknown): void
 }
 
 export function useSearchList(list: () => ResultsListHandle | null | undefined) {
@@ -120,7 +119,7 @@ export function useSearchList(list: () => ResultsListHandle | null | undefined) 
   function applyGoods(always: boolean) {
     parmas.value = goodsFields()
     void nextTick(() => {
-      if (always || searchindex.value <= 1) list()?.init(() => closeToast())
+      if (always || searchindex.value <= 1) list()?.init()
     })
   }
 
@@ -157,7 +156,8 @@ export function useSearchList(list: () => ResultsListHandle | null | undefined) 
     })
       .then(
         (res) => {
-          if (gen !== loadGen || !isSuccess(res)) return
+          if (gen !== loadGen) return
+          if (!isSuccess(res)) return list()?.failStart(loadAnew)
           filter.value = filterGroupsOf((res.data.data as GoodsFilterReply | undefined)?.list)
           if (carried) {
             const id = firstIdOfLastGroup(carried)
@@ -166,11 +166,8 @@ export function useSearchList(list: () => ResultsListHandle | null | undefined) 
             applyFilters()
           } else applyGoods(true)
         },
-        () => undefined,
+        () => gen === loadGen && list()?.failStart(loadAnew),
       )
-      .finally(() => {
-        if (gen === loadGen) closeToast()
-      })
   }
 
   /**

@@ -1,7 +1,7 @@
 // The cart: lines by shop, ticks, quantities, deleting and the hand-over of the
 // ticked lines to the order confirmation.
 //
-//   const cart = useCart({ restartGuess: () => guess.value?.init() })
+//   const cart = useCart({ restartGuess: () => guess.value?.init(), guessFailed: (again) => guess.value?.failStart(again) })
 //   onActivated(cart.getCardList)      // skipped once after a confirmation left without ordering
 //   cart.changeCount(line, 3)          // the stepper
 //   cart.onSubmit()                    // "结算" or "删除"
@@ -12,8 +12,7 @@
 // Totals are decimal sums. "删除" sends one request per tap.
 import { computed, ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { closeToast, showLoadingToast } from 'vant'
-import 'vant/es/toast/style'
+import { showLoading, type LoadingNotice } from '@/main/toast'
 import { Ajax, isSuccess, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { openNamed } from '@/main/handover'
@@ -27,6 +26,8 @@ import { isMissing } from '@/main/query'
 export interface CartOptions {
   /** Restarts the recommendation list after every load. */
   restartGuess?: () => void
+  /** A load failed: the recommendation list's failure text runs `again` (the load). */
+  guessFailed?: (again: () => unknown) => void
 }
 
 export interface SelectCart {
@@ -102,6 +103,8 @@ export function useCart(options: CartOptions = {}) {
   const chains = new WeakMap<CartGoods, Promise<void>>()
   const queued = new WeakMap<CartGoods, number>()
   let running = 0
+  /** The loading notice of the updates under way. */
+  let updating: LoadingNotice | undefined
 
   const price = computed(() => priceOf(cardList.value))
   const selectCart = computed(() => selectCartOf(cardList.value))
@@ -116,7 +119,8 @@ export function useCart(options: CartOptions = {}) {
     } catch {
       // the list and the recommendations stay as they were
     }
-    if (!data || mine !== loadSeq) return
+    if (mine !== loadSeq) return
+    if (!data) return options.guessFailed?.(load)
     cardList.value = freshList(data.list)
     for (const s of cardList.value) for (const g of s.goodsList) confirmed.set(g, g.count)
     options.restartGuess?.()
@@ -155,7 +159,7 @@ export function useCart(options: CartOptions = {}) {
 
   async function sendCount(line: CartGoods, num: number): Promise<void> {
     running++
-    if (running === 1) showLoadingToast({ forbidClick: true, duration: 0 })
+    if (running === 1) updating = showLoading('')
     let reply: CartUpdateReply | undefined
     try {
       reply = payload(await Ajax<CartUpdateReply>({ url: API.updateCart, data: { cartId: line.cartId, num, hdlx: line.HDLX ?? '', skuid: line.skuid ?? '' } }))
@@ -163,7 +167,7 @@ export function useCart(options: CartOptions = {}) {
       // the request function has told the user
     }
     running--
-    if (running === 0) closeToast()
+    if (running === 0) updating?.close()
     const left = (queued.get(line) ?? 1) - 1
     queued.set(line, left)
     if (reply && typeof reply === 'object') {

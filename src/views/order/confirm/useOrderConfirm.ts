@@ -13,7 +13,7 @@
 // - one order request per tap of "提交订单".
 import { computed, ref, shallowRef } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { closeToast, showDialog, showToast } from 'vant'
+import { showDialog, showToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import { Ajax, payload } from '@/main/request'
@@ -119,8 +119,6 @@ export function useOrderConfirm(options: ConfirmOptions) {
       }
     } catch {
       failed = true
-    } finally {
-      closeToast()
     }
     if (!current()) return
     if (data) {

@@ -9,7 +9,7 @@
 // is leaving) the others do nothing.
 import { computed, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { closeToast, showToast } from 'vant'
+import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Ajax, isSuccess, payload } from '@/main/request'
 import { API } from '@/main/api'
@@ -70,8 +70,6 @@ export function useOrderDetail(options: OrderDetailOptions) {
       orderDetail.value = data
     } catch {
       // stays on "暂无数据"
-    } finally {
-      closeToast()
     }
   }
 

@@ -10,7 +10,7 @@
 // one runs, or after it has led on, does nothing.
 import { computed, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { closeToast, showDialog, showToast } from 'vant'
+import { showDialog, showToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import { Ajax, isSuccess, payload } from '@/main/request'
@@ -48,8 +48,6 @@ export function usePay() {
       orderPayInfo.value = data
     } catch {
       // the screen stays empty
-    } finally {
-      closeToast()
     }
   }
 

@@ -13,7 +13,7 @@
 // - leaving the screen ends the polling, the waits and `paymentFun`.
 import { getCurrentInstance, onBeforeUnmount, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { closeToast, showToast } from 'vant'
+import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
@@ -58,7 +58,6 @@ export function usePayStatus() {
     stopTimer()
     if (failTimer !== undefined) clearTimeout(failTimer)
     failTimer = undefined
-    closeToast()
     status.value = true
     // without an order number there is no order to open: the outcome stays on screen
     if (dh === '') return

@@ -6,10 +6,8 @@
 //
 // `fields()` gives the request's other fields as they are when the page is
 // asked; `onData(data, page)` sees the envelope's `data` of every successful
-// page of the current generation (totals, banners, bounds). A loading toast that
-// a caller opened is closed when the page's request ends.
-import { closeToast } from 'vant'
-import 'vant/es/toast/style'
+// page of the current generation (totals, banners, bounds). A caller that shows a
+// loading notice for a page closes it itself (`whileLoading`).
 import { pageOf, usePagedList } from '@/main/paging'
 import { Ajax, payload } from '@/main/request'
 
@@ -21,9 +19,7 @@ export function usePointsPaging<T>(
   const paging = usePagedList<T>({
     fetch: async (page) => {
       const gen = paging.generation.value
-      const res = await Ajax({ url, data: { page, ...fields() }, custom: true }).finally(() => {
-        if (gen === paging.generation.value) closeToast()
-      })
+      const res = await Ajax({ url, data: { page, ...fields() }, custom: true })
       const page1 = pageOf<T>(res, { sizeKeys: ['itemLength'] })
       const data = payload(res)
       if (page1 && gen === paging.generation.value && data && typeof data === 'object') onData?.(data as Record<string, unknown>, page)

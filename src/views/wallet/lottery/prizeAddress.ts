@@ -4,13 +4,14 @@
 //   const f = usePrizeAddress(() => props.id, () => emit('update:show', false))
 //   f.saving.submit()     // checks, "提交中...", `saveDrawInfo`, the reply's msg in an alert
 import { ref } from 'vue'
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { API } from '@/main/api'
 import { replyText, useFormSubmit, type FormCheck } from '@/main/form'
 import { isMobileNumber } from '@/main/mobile'
 import { Ajax, isEnvelope } from '@/main/request'
 import type { ApiReply } from '@/main/types'
+import { whileLoading } from '@/main/toast'
 
 /** The checks of the form, in their order, over its three fields. */
 export function prizeAddressChecks(f: { name: string; mobile: string; address: string }): FormCheck[] {
@@ -39,17 +40,14 @@ export function usePrizeAddress(drawId: () => unknown, close: () => void) {
 
   /** The accepted reply, or undefined: a refusal shows its message and keeps the form. */
   async function send(): Promise<ApiReply | undefined> {
-    showLoadingToast({ message: '提交中...', forbidClick: true, duration: 0 })
-    let res: ApiReply | undefined
-    try {
-      res = await Ajax({
+    const res: ApiReply | undefined = await whileLoading(
+      Ajax({
         url: API.saveDrawInfo,
         data: { id: drawId(), name: name.value, mobile: mobile.value, address: address.value },
         custom: true,
-      })
-    } finally {
-      closeToast()
-    }
+      }),
+      '提交中...',
+    )
     const env = res?.data
     if (!res || !isEnvelope(env)) return undefined
     if (env.code !== 200) {

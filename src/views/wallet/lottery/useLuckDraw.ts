@@ -9,7 +9,7 @@
 // one leaves wheel and balance as they were. The shown balance loses the cost at
 // the stop and gains the points of a points prize (`yes` with `LB` "积分").
 import { ref } from 'vue'
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { API } from '@/main/api'
 import { Ajax, isSuccess, listOf, payload } from '@/main/request'
@@ -20,6 +20,7 @@ import { wheelPrizes } from './wheelConfig'
 import type { WheelSector } from './PrizeWheel.vue'
 import type { DrawPrize, DrawResult, DrawWinner, LuckDrawInfo } from '../types'
 import { isMissing } from '@/main/query'
+import { showLoading } from '@/main/toast'
 
 /** Milliseconds between the start of a spin and its stop. */
 export const SPIN_TIME = 3000
@@ -65,7 +66,7 @@ export function useLuckDraw(wheel: () => WheelControls | null | undefined) {
   const timers = useScreenTimers()
 
   async function load(): Promise<void> {
-    showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
+    const notice = showLoading()
     try {
       const data = payload(await Ajax<LuckDrawInfo>({ url: API.getLuckDraw }))
       if (!data || typeof data !== 'object') return
@@ -85,7 +86,7 @@ export function useLuckDraw(wheel: () => WheelControls | null | undefined) {
     } catch {
       // reported by the request layer; the screen stays undrawn
     } finally {
-      closeToast()
+      notice.close()
     }
   }
 

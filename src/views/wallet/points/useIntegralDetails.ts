@@ -7,12 +7,11 @@
 // page of an earlier search is dropped. Every successful page names the
 // picker's lower bound (`minDate`).
 import { ref } from 'vue'
-import { showLoadingToast } from 'vant'
-import 'vant/es/toast/style'
 import { API } from '@/main/api'
 import { usePointsPaging } from '../common/pointsPaging'
 import { parseDay } from '../common/days'
 import type { PointsLogEntry } from '../types'
+import { whileLoading } from '@/main/toast'
 
 /** "获得" for points received ("已到账"), "减去" for any other state. */
 export function changeWord(state: unknown): '获得' | '减去' {
@@ -34,8 +33,7 @@ export function useIntegralDetails() {
   )
 
   function search(): Promise<boolean> {
-    showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
-    return paging.refresh()
+    return whileLoading(paging.refresh())
   }
 
   void search()

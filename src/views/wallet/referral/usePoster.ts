@@ -10,7 +10,7 @@
 // drawing) shows nothing and stays empty; a save then tells it by a toast and
 // posts nothing.
 import { ref } from 'vue'
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { API } from '@/main/api'
 import { useBusy } from '@/main/busy'
@@ -20,6 +20,7 @@ import { isWebUrl } from '@/main/url'
 import { composePoster } from './posterCanvas'
 import type { PosterReply, SharePayload } from '../types'
 import { fieldText } from '@/main/query'
+import { showLoading } from '@/main/toast'
 
 export const POSTER_FAILED = '海报生成失败，请稍后重试'
 
@@ -78,16 +79,16 @@ export function usePoster(canvas: () => HTMLCanvasElement | null | undefined) {
 
   function save(): Promise<void | undefined> {
     return saving.run(async () => {
-      showLoadingToast({ message: '请稍等...', forbidClick: false, duration: 0 })
+      const notice = showLoading('请稍等...', { forbidClick: false })
       await loaded
       const png = await composed
       if (!png) {
-        closeToast()
+        notice.close()
         showToast(POSTER_FAILED)
         return
       }
       const env = envelopeOf(await Ajax<{ url?: string }>({ url: API.photo_save, data: { base64: png }, custom: true }).catch(() => undefined))
-      closeToast()
+      notice.close()
       if (!env) return
       if (env.code !== 200) {
         if (typeof env.msg === 'string' && env.msg) showToast(env.msg)

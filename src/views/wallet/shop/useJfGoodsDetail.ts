@@ -8,7 +8,7 @@
 // empty. The member's points are the envelope's `total` (beside `data`), else
 // the one inside `data`.
 import { ref } from 'vue'
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import type { Router } from 'vue-router'
 import { API } from '@/main/api'
@@ -17,6 +17,7 @@ import { stepBack } from '@/main/navigate'
 import { Ajax, isEnvelope } from '@/main/request'
 import { toAmount } from '@/main/amount'
 import type { JfGoodsDetail } from '../types'
+import { showLoading } from '@/main/toast'
 
 /** True when the points held are known and fewer than the price. */
 export function tooFewPoints(total: unknown, price: unknown): boolean {
@@ -41,7 +42,7 @@ export function useJfGoodsDetail(queryId: unknown, router: Router) {
   const goods = ref<JfGoodsDetail>({})
 
   async function load(): Promise<void> {
-    showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
+    const notice = showLoading()
     try {
       const res = await Ajax<JfGoodsDetail>({ url: API.getJfDetails, data: id === undefined ? {} : { id }, custom: true })
       const env = res?.data
@@ -57,7 +58,7 @@ export function useJfGoodsDetail(queryId: unknown, router: Router) {
       // reported by the request layer; the screen stays empty
     } finally {
       show.value = true
-      closeToast()
+      notice.close()
     }
   }
 

@@ -13,13 +13,12 @@
 // load has answered, successfully or not.
 import { onActivated, ref } from 'vue'
 import { useRoute } from 'vue-router'
-import { showLoadingToast } from 'vant'
-import 'vant/es/toast/style'
 import { useScrollMemory } from '@/main/keptScroll'
 import { enteredFrom } from '@/main/enteredFrom'
 import { usePointsPaging } from '../common/pointsPaging'
 import { usePointsBar } from '../common/usePointsBar'
 import type { JfGoodsCard } from '../types'
+import { whileLoading } from '@/main/toast'
 
 export { rememberEntry } from '@/main/enteredFrom'
 
@@ -63,12 +62,11 @@ export function usePointsShop(options: PointsShopOptions) {
   /** Whether an entry from `from` starts afresh, and when so, starts. */
   function enter(from: string | undefined): boolean {
     if (from !== POINTS_CENTRE && loadedOnce) return false
-    showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
     bar.value = false
     memory.toTop()
     paging.reset()
     if (options.hideWhileLoading) show.value = false
-    void loadNext()
+    void whileLoading(loadNext())
     return true
   }
 

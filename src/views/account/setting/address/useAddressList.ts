@@ -6,7 +6,7 @@
 //   a.edit(entry) / a.add()         // opens `add` with or without `id` and `info`
 import { ref } from 'vue'
 import { onBeforeRouteLeave, useRouter } from 'vue-router'
-import { closeToast, showConfirmDialog, showLoadingToast, showToast } from 'vant'
+import { showConfirmDialog, showToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import { Ajax, isSuccess, payload } from '@/main/request'
@@ -14,6 +14,7 @@ import { API } from '@/main/api'
 import { openNamed } from '@/main/handover'
 import { useBusy } from '@/main/busy'
 import type { AddressRecord, ListReply } from '../types'
+import { showLoading } from '@/main/toast'
 
 /** Province, city, county and detail joined without separators. */
 export function fullAddress(a: Partial<AddressRecord>): string {
@@ -64,15 +65,15 @@ export function useAddressList() {
         () => false,
       )
       if (!confirmed) return
-      showLoadingToast({ message: '删除中...', forbidClick: true, duration: 0 })
+      const notice = showLoading('删除中...')
       try {
         const res = await Ajax({ url: API.delAddress, data: { id: a.id } })
-        closeToast()
+        notice.close()
         if (!isSuccess(res)) return
         showToast('删除成功！')
         list.value = list.value.filter((e) => e !== a)
       } catch {
-        closeToast() // reported by the request layer; the entry stays
+        notice.close() // reported by the request layer; the entry stays
       }
     })
 

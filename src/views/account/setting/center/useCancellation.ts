@@ -5,7 +5,7 @@
 //   c.sendCode()   // "验证码发送中..." → login_send_code → 60 s wait
 //   c.cancel()     // needs a successful send during this visit, then asks first
 import { computed, ref } from 'vue'
-import { closeToast, showConfirmDialog, showLoadingToast, showToast } from 'vant'
+import { showConfirmDialog, showToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import { Ajax, isSuccess } from '@/main/request'
@@ -14,6 +14,7 @@ import { useSessionStore } from '@/main/store'
 import { dispatchLogout } from '@/main/store/logoutAction'
 import { useResendCountdown } from '@/main/resend'
 import { useBusy } from '@/main/busy'
+import { showLoading } from '@/main/toast'
 
 export function useCancellation() {
   const store = useSessionStore()
@@ -35,7 +36,7 @@ export function useCancellation() {
   const sendCode = () =>
     sending.run(async () => {
       if (wait.running.value) return
-      showLoadingToast({ message: '验证码发送中...', forbidClick: true, duration: 0 })
+      const notice = showLoading('验证码发送中...')
       try {
         const res = await Ajax({ url: API.login_send_code, data: { regtel: mobile() } })
         if (!isSuccess(res)) return
@@ -44,7 +45,7 @@ export function useCancellation() {
       } catch {
         // reported by the request layer; no wait
       } finally {
-        closeToast()
+        notice.close()
       }
     })
 

@@ -8,7 +8,6 @@
 // the building-materials home to reload, the company setting opens the home.
 import { reactive } from 'vue'
 import { useRouter } from 'vue-router'
-import { closeToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
 import { Ajax, isSuccess, payload } from '@/main/request'
 import { API } from '@/main/api'
@@ -17,6 +16,7 @@ import { dispatchLogout } from '@/main/store/logoutAction'
 import { dialTel } from '@/main/native'
 import { useBusy } from '@/main/busy'
 import type { ContactReply, ListReply, PickerEntry } from '../types'
+import { showLoading } from '@/main/toast'
 
 export type PickerKey = 'company' | 'price' | 'right'
 
@@ -93,7 +93,7 @@ export function useSettingCenter() {
     return picking.run(async () => {
       const entry = pickers[key].list[index]
       const def = PICKERS[key]
-      showLoadingToast({ message: '请稍等', forbidClick: true, duration: 0 })
+      const notice = showLoading('请稍等')
       try {
         const res = await Ajax({ url: def.setUrl, data: { [def.field]: textOf(key, entry) }, custom: true })
         if (!isSuccess(res)) return
@@ -104,7 +104,7 @@ export function useSettingCenter() {
       } catch {
         // reported by the request layer; nothing changes
       } finally {
-        closeToast()
+        notice.close()
       }
     })
   }

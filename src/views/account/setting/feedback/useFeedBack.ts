@@ -8,13 +8,14 @@
 // before they are read; a submit waits for pictures still being scaled.
 import { ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { showLoadingToast, showToast } from 'vant'
+import { showToast } from 'vant'
 import type { UploaderFileListItem } from 'vant'
 import 'vant/es/toast/style'
 import { API } from '@/main/api'
 import { postForm, replyText, useFormSubmit } from '@/main/form'
 import { isPicture, MiB, NOT_PICTURE_TEXT } from '@/main/pictures'
 import { downscale } from '../picture'
+import { whileLoading } from '@/main/toast'
 
 export const MIN_DESCRIPTION = 15
 /** The biggest screenshot the feedback takes (it is scaled down, never read whole). */
@@ -79,13 +80,13 @@ export function useFeedBack() {
   // a failed submit leaves switches, text and pictures as they are
   const saving = useFormSubmit({
     checks: [() => feedbackProblem({ xn: xn.value, gn: gn.value, other: other.value, content: content.value })],
-    send: async () => {
-      showLoadingToast({ message: '提交中...', forbidClick: true, duration: 0 })
-      await Promise.all([...scaling])
-      const pictures = uploader.value.map((i) => i.content).filter((c): c is string => typeof c === 'string' && c !== '')
-      const data = { type: 2, xn: xn.value, gn: gn.value, other: other.value, content: content.value, uploader: pictures }
-      return postForm({ url: API.saveFeedBack, data })
-    },
+    send: () =>
+      whileLoading(async () => {
+        await Promise.all([...scaling])
+        const pictures = uploader.value.map((i) => i.content).filter((c): c is string => typeof c === 'string' && c !== '')
+        const data = { type: 2, xn: xn.value, gn: gn.value, other: other.value, content: content.value, uploader: pictures }
+        return postForm({ url: API.saveFeedBack, data })
+      }, '提交中...'),
     alert: replyText,
     back: 0,
     router,

@@ -3,8 +3,6 @@
 //   const { nameList, submit } = useFeedSelf()   // asks `saveDefinedlist` at once
 import { ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { closeToast } from 'vant'
-import 'vant/es/toast/style'
 import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { postForm, replyText, useFormSubmit } from '@/main/form'
@@ -25,7 +23,6 @@ export function useFeedSelf() {
   async function load(): Promise<void> {
     try {
       const data = payload<ListReply<SwitchEntry>>(await Ajax<ListReply<SwitchEntry>>({ url: API.saveDefinedlist }))
-      closeToast()
       if (Array.isArray(data?.list)) nameList.value = data.list
     } catch {
       // reported by the request layer; the built-in entries stay

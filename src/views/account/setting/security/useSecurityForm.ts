@@ -6,7 +6,7 @@
 //   s.save()          // every field filled, the form's last check, save, alert, back
 import { computed, reactive, ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { API } from '@/main/api'
 import { useSessionStore } from '@/main/store'
@@ -16,6 +16,7 @@ import { useCaptcha } from '@/main/captcha'
 import { postForm, replyText, useFormSubmit } from '@/main/form'
 import { maskCurrentMobile } from '../mask'
 import type { SecurityFormDef } from './forms'
+import { whileLoading } from '@/main/toast'
 
 export function useSecurityForm(def: SecurityFormDef) {
   const store = useSessionStore()
@@ -28,9 +29,8 @@ export function useSecurityForm(def: SecurityFormDef) {
   const captcha = useCaptcha(BM)
 
   async function loadCaptcha(): Promise<void> {
-    showLoadingToast({ message: '加载中...', forbidClick: true })
-    await captcha.refresh()
-    closeToast()
+    // the notice goes with the answer, or after two seconds at the latest
+    await whileLoading(captcha.refresh(), '加载中...', { duration: 2000 })
   }
 
   const wait = useResendCountdown()
