@@ -56,7 +56,7 @@ export default defineConfig({
     __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
   },
   build: {
-    target: 'es2019',
+    target: 'es2020',
     minify: 'terser',
     terserOptions: { compress: { passes: 2 } },
     manifest: true,

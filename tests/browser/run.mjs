@@ -14,6 +14,14 @@ try {
 const dir = fileURLToPath(new URL('.', import.meta.url))
 // the files named on the command line, else every test file
 const named = process.argv.slice(2)
-const files = named.length ? named : readdirSync(dir).filter((f) => f.endsWith('.test.mjs')).sort().map((f) => join(dir, f))
+// the longest files start first, so that the others run beside them rather than after them
+const LONGEST = ['routes-failures.test.mjs', 'a11y.test.mjs']
+const first = (f) => (LONGEST.includes(f) ? LONGEST.indexOf(f) : LONGEST.length)
+const files = named.length
+  ? named
+  : readdirSync(dir)
+      .filter((f) => f.endsWith('.test.mjs'))
+      .sort((a, b) => first(a) - first(b) || a.localeCompare(b))
+      .map((f) => join(dir, f))
 const r = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], { stdio: 'inherit' })
 process.exit(r.status ?? 1)
