@@ -48,12 +48,15 @@ export class LocalDatabase {
   /** Opens the database, creating the store on first use. */
   open(): Promise<DbResult | Event> {
     return new Promise((resolve, reject) => {
+      const fail = () => {
+        console.log('打开数据库失败')
+        reject({ type: 'error' })
+      }
       let req: IDBOpenDBRequest
       try {
         req = this.request()
       } catch {
-        console.log('打开数据库失败')
-        reject({ type: 'error' })
+        fail()
         return
       }
       const upgrade = req.onupgradeneeded
@@ -65,10 +68,7 @@ export class LocalDatabase {
         console.log('打开成功')
         resolve({ type: 'success', obj: req.result })
       }
-      req.onerror = () => {
-        console.log('打开数据库失败')
-        reject({ type: 'error' })
-      }
+      req.onerror = fail
     })
   }
 

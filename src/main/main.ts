@@ -19,7 +19,8 @@ if (import.meta.env.VITE_DEVELOP === 'true') {
   void import('../mock/nativeStandIn').then((m) => m.installNativeStandIn(window), () => undefined)
 }
 
-$db.open().catch((e) => console.log('打开数据库失败', e))
+// a failed open is only logged, by open itself
+$db.open().catch(() => undefined)
 
 const app = createApp(App)
 installLazyPictures(app)

@@ -169,22 +169,6 @@ export interface UploadedPicture {
   [extra: string]: unknown
 }
 
-/**
- * The query of the free appointment `/liveRoom/dec_free_order` (route query
- * values, all texts): the kind of provider, the provider, the item booked
- * from and the free service chosen. Fields a writer does not have are left out.
- */
-export interface FreeOrderQuery {
-  /** "dex_comp" for a decoration company, "dex_designer" for a designer. */
-  userType: 'dex_comp' | 'dex_designer'
-  /** The provider: a company id, a company's user id or a designer id. */
-  roleId?: string
-  /** The item booked from: a designer's work (its case id) or a free-service entry. */
-  id?: string
-  /** The name of the free service chosen on the company page. */
-  freetype?: string
-}
-
 /** A decoration company's profile (`getDecorateDetail`'s data): the public profile, its editor and the company page read it. */
 export interface DecorateDetail {
   /** User id of the company's account. */
@@ -231,5 +215,45 @@ export interface TeamDesigner {
   name?: string
   /** Speciality. */
   style?: string
+  [extra: string]: unknown
+}
+
+/** One work of a designer (the designer lists and viewer of the decoration screens, a designer's works pane of the community). */
+export interface DesignerWork {
+  /** The work's id: the like toggle's `id`, the free appointment's `id` from the viewer. */
+  caseId?: string | number
+  /** Cover picture (one slide of a designer card's carousel). */
+  picture?: string
+  /** The work's pictures in order. */
+  preview?: string[]
+  /** One caption per picture of `preview` (room names). */
+  describe?: string[]
+  tittle?: string
+  /** Tags: area, style, layout, estate. */
+  brank?: string[]
+  /** Review state such as "审核中"; empty for a published work. */
+  status?: string
+  zan?: number | string
+  zan_state?: boolean | number
+  /** The designer's fields, when the work is handed to the picture viewer. */
+  designImg?: string
+  desigName?: string
+  desigTip?: string
+  desigBrank?: string
+  userid?: string | number
+  [extra: string]: unknown
+}
+
+/** A designer as the designer lists show it. */
+export interface DesignerCard {
+  id?: string | number
+  userid?: string | number
+  designImg?: string
+  desigName?: string
+  desigTip?: string
+  desigBrank?: string
+  /** Position in `data` of the work whose title and tags show under the carousel. */
+  index?: number
+  data?: DesignerWork[]
   [extra: string]: unknown
 }

@@ -8,7 +8,8 @@ export * from './similar'
 /**
  * Creates the store: the session restores its persisted subset at once, and
  * after every mutation (of the session or of `similar`) the six persisted
- * fields are written again.
+ * fields are written again when the stored copy differs from them (a kept
+ * field changed, or the stored copy was cleared).
  */
 export function createSessionStore(): Pinia {
   const pinia = createPinia()

@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia'
 import { SITE_BASE } from '../config'
 import type { BadgeEntry, LocationRecord, PersistedSession, UserRecord } from '../types'
+import { isMissing } from '../query'
 
 /** Local-storage key of the persisted session. */
 export const PERSIST_KEY = 'lh_session'
@@ -107,6 +108,12 @@ function restoredState(): SessionState {
   return state
 }
 
+/**
+ * Writes the six kept fields to the persisted-session key, only when the key
+ * does not hold them already: a mutation of flags alone writes nothing, and a
+ * key cleared behind the store's back (a logout, a not-logged-in answer) is
+ * written again.
+ */
 export function persistSession(s: Pick<SessionState, keyof PersistedSession>): void {
   const data: PersistedSession = {
     userInfo: s.userInfo,
@@ -117,7 +124,8 @@ export function persistSession(s: Pick<SessionState, keyof PersistedSession>): v
     location: s.location,
   }
   try {
-    localStorage.setItem(PERSIST_KEY, JSON.stringify(data))
+    const text = JSON.stringify(data)
+    if (localStorage.getItem(PERSIST_KEY) !== text) localStorage.setItem(PERSIST_KEY, text)
   } catch (e) {
     console.warn('session not persisted', e)
   }
@@ -164,7 +172,7 @@ export const useSessionStore = defineStore('session', {
       if (!place) return
       for (const k of ['province', 'city', 'o_city', 'district', 'LngLat'] as const) {
         const v = place[k]
-        if (v !== undefined && v !== null && v !== '') this.location[k] = v
+        if (!isMissing(v)) this.location[k] = v
       }
     },
     setReload(arg: { key: ReloadKey | string; val: boolean }) {

@@ -4,11 +4,12 @@
 //   writeAttention(author.userid, true)      // after a follow succeeded ("关注成功")
 //   attentionFor(memberId)                   // the state written for this member, or undefined
 import { useSessionStore } from '@/main/store'
+import { fieldText } from '@/main/query'
 
 export function writeAttention(memberId: unknown, follow: boolean): void {
   const store = useSessionStore()
   store.attion_show = follow
-  store.attion_id = memberId === undefined || memberId === null ? '' : String(memberId)
+  store.attion_id = fieldText(memberId)
 }
 
 export function attentionFor(memberId: string): boolean | undefined {

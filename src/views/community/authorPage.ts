@@ -2,15 +2,10 @@
 // own page, any other member's personal page. The company page takes its record
 // by `userid`, so the author's user id goes as `userid` too.
 import type { RouteLocationRaw } from 'vue-router'
+import { fieldText } from '@/main/query'
 
 export function authorPage(role: unknown, userid: unknown): RouteLocationRaw {
-  const id = userid === undefined || userid === null ? '' : String(userid)
+  const id = fieldText(userid)
   if (role === '家装公司') return { path: '/personaldec', query: { text: 'personaldec', id, userid: id } }
   return { path: '/personalpage', query: { role: typeof role === 'string' ? role : '', id } }
-}
-
-/** A query field as one text ('' when missing; the first of a repeated field). */
-export function queryText(v: unknown): string {
-  const one = Array.isArray(v) ? v[0] : v
-  return one === undefined || one === null ? '' : String(one)
 }

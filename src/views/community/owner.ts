@@ -17,11 +17,12 @@ import { useBusy } from '@/main/busy'
 import { hasId, sameId } from '@/main/ids'
 import { Ajax, isSuccess } from '@/main/request'
 import { useSessionStore } from '@/main/store'
+import { fieldText } from '@/main/query'
 
 /** The logged-in member's user id as text ('' without one). */
 export function loggedInId(): string {
   const id = useSessionStore().userInfo.userid
-  return id === undefined || id === null ? '' : String(id)
+  return fieldText(id)
 }
 
 export function useOwnerView(ownerId: () => unknown) {

@@ -3,6 +3,7 @@
 // --- hall, companies, cases, appointments, schemes, customisation ---
 import type { ScrollTab } from '@/components/ScrollTabs.vue'
 import type { SwiperPicture } from '@/components/SwiperCon.vue'
+import type { DesignerWork } from '@/main/types'
 
 /** An entry of the hall's grid: its picture and the route path a tap opens. */
 export interface HallEntry {
@@ -156,46 +157,6 @@ export interface StyleSection {
 
 
 // --- designers, picture viewer, match requests, tilers, same-city, villa ---
-
-/** One work of a designer. */
-export interface DesignerWork {
-  /** The work's id: the like toggle's `id`, the free appointment's `id` from the viewer. */
-  caseId?: string | number
-  /** Cover picture (one slide of a designer card's carousel). */
-  picture?: string
-  /** The work's pictures in order. */
-  preview?: string[]
-  /** One caption per picture of `preview` (room names). */
-  describe?: string[]
-  tittle?: string
-  /** Tags: area, style, layout, estate. */
-  brank?: string[]
-  /** Review state such as "审核中"; empty for a published work. */
-  status?: string
-  zan?: number | string
-  zan_state?: boolean | number
-  /** The designer's fields, when the work is handed to the picture viewer. */
-  designImg?: string
-  desigName?: string
-  desigTip?: string
-  desigBrank?: string
-  userid?: string | number
-  [extra: string]: unknown
-}
-
-/** A designer as the designer lists show it. */
-export interface DesignerCard {
-  id?: string | number
-  userid?: string | number
-  designImg?: string
-  desigName?: string
-  desigTip?: string
-  desigBrank?: string
-  /** Position in `data` of the work whose title and tags show under the carousel. */
-  index?: number
-  data?: DesignerWork[]
-  [extra: string]: unknown
-}
 
 /** The designer home page's header record. */
 export interface DesignerInfo {

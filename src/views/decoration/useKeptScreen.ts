@@ -9,16 +9,17 @@
 // while the screen is shown and raise `backTop` while it is scrolled more than
 // `threshold` px (100). `useScrollBox` follows from mounting (`useScrollMemory`).
 // `useKeptScreen`, on every activation: calls `enter()`, puts the recorded
-// offset back once the screen is drawn and follows until it is left; then
-// reads and clears its reload flag and runs `init()` when the flag was set.
+// offset back once the screen is drawn and follows until it is left; then runs
+// `init()` when its reload flag was set (`useReloadFlag`, which clears it).
 // `init()` runs through `askUntilDone` (`@/main/askAgain`): a start that failed
 // (resolved false or threw) asks again when the screen is next shown; `failed`
 // tells that the last start failed; `load()` runs `init()` at once (the tap on
 // a failed start). `scrollTo(n)` sets the offset to n.
-import { computed, onActivated, type Ref } from 'vue'
+import { computed, type Ref } from 'vue'
 import { askUntilDone } from '@/main/askAgain'
 import { useKeptScroll, useScrollMemory } from '@/main/keptScroll'
-import { useSessionStore, type ReloadKey } from '@/main/store'
+import { useReloadFlag } from '@/main/reloadFlag'
+import type { ReloadKey } from '@/main/store'
 
 export const BACK_TOP_THRESHOLD = 100
 
@@ -40,16 +41,13 @@ export interface KeptScreenOptions {
 }
 
 export function useKeptScreen(root: Ref<HTMLElement | null | undefined>, options: KeptScreenOptions) {
-  const store = useSessionStore()
   const kept = useKeptScroll(root)
 
   // registered before the start's own asking again, so that a reload and a
   // failed start due at the same showing run the start once
-  onActivated(() => {
+  useReloadFlag(options.reload, (reload) => {
     options.enter?.()
     kept.enter()
-    const reload = store.reload[options.reload]
-    store.setReload({ key: options.reload, val: false })
     if (reload) void load()
   })
   /** Runs `init()` now (a tap on a failed start, say). */

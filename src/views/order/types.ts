@@ -1,6 +1,6 @@
 // Reply shapes and hand-overs of the cart, orders and payment screens. Field names
 // are the back end's; a field it may leave out is optional.
-import type { CouponRecord as ConfirmCoupon } from './coupon/types'
+import type { CouponRecord as ConfirmCoupon } from '@/components/coupons/types'
 
 export type Id = string | number
 
@@ -106,7 +106,7 @@ export interface TjqcInfo {
 // --- order confirmation ---
 
 /** A coupon of the order view: the coupon record of the coupon sheet and card. */
-export type { CouponRecord as ConfirmCoupon } from './coupon/types'
+export type { CouponRecord as ConfirmCoupon } from '@/components/coupons/types'
 export interface PointEntry {
   type?: string
   title?: string

@@ -4,11 +4,11 @@ import { flushPromises } from '@vue/test-utils'
 vi.mock('@/main/request', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/main/request')>()), Ajax: vi.fn() }))
 
 import { API } from '@/main/api'
-import Quan from '@/views/community/feeds/Quan.vue'
-import Shivid from '@/views/community/feeds/Shivid.vue'
-import ChooseIdear from '@/views/community/feeds/ChooseIdear.vue'
+import Quan from '@/components/communityFeeds/Quan.vue'
+import Shivid from '@/components/communityFeeds/Shivid.vue'
+import ChooseIdear from '@/components/communityFeeds/ChooseIdear.vue'
 import { communityBus } from '@/main/bus'
-import { feedVideoQuery } from '@/views/community/video/videoFeedQuery'
+import { feedVideoQuery } from '@/main/videoFeedQuery'
 import { hold, ok } from '../home/fake'
 import { feedHarness } from './mountFeed'
 

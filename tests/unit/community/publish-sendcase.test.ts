@@ -2,18 +2,17 @@
 // place blocks restored from slot 9 and the fields of readycase.
 import { describe, expect, it } from 'vitest'
 import {
-  ADD_IMG,
   caseDraft,
   caseFields,
   caseHasContent,
   caseProblem,
   firstPlaces,
   NEW_BLOCK_IMG,
-  pictureOf,
   restoredPlaces,
   withoutLayout,
   type CaseForm,
 } from '@/views/decoration/sendcase/caseForm'
+import { ADD_IMG, pictureOf } from '@/components/caseSquare/square'
 
 const P = (n: number) => `data:image/png;base64,P${n}`
 const styles = [{ text: '现代简约' }, { text: '北欧' }]

@@ -10,14 +10,8 @@ import { Ajax } from '@/main/request'
 import { API } from '@/main/api'
 import { useSessionStore } from '@/main/store'
 import VideoDetail from '@/views/community/video/VideoDetail.vue'
-import {
-  companyVideoQuery,
-  feedVideoQuery,
-  homeVideoQuery,
-  interactionVideoQuery,
-  ownerVideoQuery,
-  readVideoFeedQuery,
-} from '@/views/community/video/videoFeedQuery'
+import { companyVideoQuery, feedVideoQuery, homeVideoQuery, interactionVideoQuery, ownerVideoQuery } from '@/main/videoFeedQuery'
+import { readVideoFeedQuery } from '@/views/community/video/videoFeedQuery'
 import { fakeBackend, hold, ok } from '../home/fake'
 
 const card = (id: number, extra: Record<string, unknown> = {}) => ({ id, video_id: `v${id}`, type: 0, title: `视频${id}`, videoUrl: `https://cdn.example.org/${id}.mp4`, detailUrl: `https://cdn.example.org/${id}.jpg`, ...extra })

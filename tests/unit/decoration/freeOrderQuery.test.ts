@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { appointmentFields, freeOrderRoute, readFreeOrderQuery } from '@/views/decoration/freeOrder/freeOrderQuery'
-import { pageBeside } from '@/views/decoration/replies'
+import { appointmentFields, freeOrderRoute, readFreeOrderQuery } from '@/main/freeOrderQuery'
+import { pageBeside } from '@/main/replies'
 
 describe('free appointment query', () => {
   it.each([

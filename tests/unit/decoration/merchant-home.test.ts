@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { coverOf } from '@/views/decoration/merchant/home/useOwnDesignerHome'
 import { shownPicture } from '@/views/decoration/merchant/shownPicture'
-import type { DesignerWork } from '@/views/decoration/types'
+import type { DesignerWork } from '@/main/types'
 
 describe('a work cover', () => {
   it.each([

@@ -3,7 +3,7 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { routes } from '@/main/router'
 import { acceptedOrigin, startIndex } from '@/views/decoration/picture/useShowPicture'
 import { brankText, frontWork, workFromCard, worksOf } from '@/views/decoration/designer/handover'
-import type { DesignerCard } from '@/views/decoration/types'
+import type { DesignerCard } from '@/main/types'
 
 const router = createRouter({ history: createMemoryHistory(), routes })
 

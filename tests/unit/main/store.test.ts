@@ -125,3 +125,49 @@ describe('session store: mutations and what they leave in local storage', () => 
     expect(session.getData_show).toEqual({ key: 'getData_show', value: false })
   })
 })
+
+describe('session store: local storage is written only when a kept field changes', () => {
+  const writes = () => {
+    const spy = vi.spyOn(localStorage, 'setItem')
+    return () => spy.mock.calls.filter(([key]) => key === PERSIST_KEY).length
+  }
+
+  it.each<[string, (s: ReturnType<typeof fresh>) => void]>([
+    ['a reload flag', ({ session }) => session.setReload({ key: 'goods_list', val: false })],
+    ['a pop flag', ({ session }) => session.setPop({ key: 'sku_show', value: true })],
+    ['the data hand-over', ({ session }) => session.setData_show(true)],
+    ['a place already held', ({ session }) => session.setLcation({ city: '成都市' })],
+    ['the same switch', ({ session }) => session.setModel({ val: true })],
+    ['a similar hand-over', ({ similar }) => similar.setScrollTop({ top: 80 })],
+  ])('%s writes nothing', (_name, act) => {
+    const s = fresh()
+    s.session.setLcation({ city: '成都市' })
+    const count = writes()
+    act(s)
+    expect(count()).toBe(0)
+    expect(saved().location.city).toBe('成都市')
+  })
+
+  it.each<[string, (s: ReturnType<typeof fresh>) => void]>([
+    ['a login', ({ session }) => session.login(user({ token: 'T' }))],
+    ['a new city', ({ session }) => session.setLcation({ city: '绵阳市' })],
+    ['the switch turned', ({ session }) => session.setModel({ val: false })],
+    ['an invitation code', ({ session }) => session.setYqm('Q1')],
+    ['a badge list', ({ session }) => session.updateBadge([{ id: 1 }])],
+  ])('%s writes once', (_name, act) => {
+    const s = fresh()
+    const count = writes()
+    act(s)
+    expect(count()).toBe(1)
+  })
+
+  it('a flag action after the stored copy was cleared behind its back writes the session again', () => {
+    const s = fresh()
+    s.session.login(user({ token: 'T' }))
+    localStorage.clear()
+    const count = writes()
+    s.session.setPop({ key: 'sku_show', value: true })
+    expect(count()).toBe(1)
+    expect(saved().token).toBe('T')
+  })
+})

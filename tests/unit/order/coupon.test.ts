@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import CouponsItem from '@/views/order/coupon/CouponsItem.vue'
-import { cardPicture, setBg, stripColour, takenText } from '@/views/order/coupon/couponLook'
-import type { CouponRecord } from '@/views/order/coupon/types'
+import CouponsItem from '@/components/coupons/CouponsItem.vue'
+import { cardPicture, setBg, stripColour, takenText } from '@/components/coupons/couponLook'
+import type { CouponRecord } from '@/components/coupons/types'
 
 describe('coupon looks', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { isNonZero, paidText, sumAmounts, subAmounts, toAmount, twoDecimals } from '@/views/order/common/amount'
+import { isNonZero, paidText, sumAmounts, subAmounts, toAmount, twoDecimals } from '@/main/amount'
 import { paymentTimeLeft, parseOrderTime, PAYMENT_WINDOW } from '@/views/order/common/paymentWindow'
 import { openingFields, rememberOpening } from '@/views/order/common/orderStorage'
 import { stateButtons } from '@/views/order/common/orderState'

@@ -8,7 +8,7 @@ import {
   readSearchType,
   rememberSearch,
   writeSearchType,
-} from '@/views/home/search/searchHistory'
+} from '@/main/searchHistory'
 
 const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i + 1}`)
 

@@ -1,5 +1,5 @@
 // Reply shapes of the circle home.
-import type { Picture } from '../feeds/types'
+import type { Picture } from '@/components/communityFeeds/types'
 
 /** A circle's head (`getCommunityInfo`). */
 export interface CircleInfo {

@@ -45,6 +45,7 @@ import { flipLiked, isLiked, likeSent, useLikeToggle } from '@/main/like'
 import { communityBus } from '@/main/bus'
 import { hasId } from '@/main/ids'
 import type { CommentReply, PostingComment, PostingDetail, SendCommentReply } from './types'
+import { isMissing } from '@/main/query'
 
 export const TAB_TITLES = ['全部评论', '看最新', '看楼主'] as const
 /** What `tab` each tab sends. */
@@ -87,14 +88,14 @@ export const COMMENT_TREE_KINDS = {
 export function countText(n: unknown): string {
   const v = Number(n)
   if (Number.isFinite(v) && v > 99) return '99+'
-  return n === undefined || n === null || n === '' ? '0' : String(n)
+  return isMissing(n) ? '0' : String(n)
 }
 
 /** A yes of the back end: true or 1. */
 export const isYes = (v: unknown): boolean => v === true || v === 1 || v === '1'
 
 export function countOf(v: unknown): number | undefined {
-  if (v === undefined || v === null || v === '') return undefined
+  if (isMissing(v)) return undefined
   const n = Number(v)
   return Number.isFinite(n) ? n : undefined
 }

@@ -37,11 +37,11 @@ import { envelopeOf } from '@/main/replies'
 import { useSessionStore } from '@/main/store'
 import type { DecorateDetail, TeamDesigner } from '@/main/types'
 import { enteredFrom } from '@/main/enteredFrom'
-import { queryText } from '@/views/goods/common/query'
+import { queryText, fieldText } from '@/main/query'
 import { useScrollMemory } from '@/main/keptScroll'
 import { stepBack } from '@/main/navigate'
-import { freeOrderRoute } from '@/views/decoration/freeOrder/freeOrderQuery'
-import { loadDecorateDetail, okData, textOf, useCompanyFollow } from '@/views/decoration/companyProfile/decorateDetail'
+import { freeOrderRoute } from '@/main/freeOrderQuery'
+import { loadDecorateDetail, okData, useCompanyFollow } from '@/components/company/decorateDetail'
 import { useOwnerView } from '../owner'
 import { useKeptEntry } from '../keptEntry'
 import type { CompanyCoupon, FreeService } from './types'
@@ -106,7 +106,7 @@ export function useCompanyPage(root: Ref<HTMLElement | null>) {
 
   async function showMessage(): Promise<void> {
     const answer = okData(await Ajax({ url: API.getMessageFun, data: { userid: id.value } }).catch(() => undefined))
-    if (answer?.ok && answer.data.status === true) showDialog({ title: '提示', message: textOf(answer.data.message) }).catch(() => undefined)
+    if (answer?.ok && answer.data.status === true) showDialog({ title: '提示', message: fieldText(answer.data.message) }).catch(() => undefined)
   }
 
   function setUserid(next: string): void {
@@ -157,16 +157,16 @@ export function useCompanyPage(root: Ref<HTMLElement | null>) {
     const answer = okData(res)
     if (!answer) return
     if (answer.ok) showSuccessToast('领取成功')
-    else if (textOf(answer.data.message)) showToast(textOf(answer.data.message))
+    else if (fieldText(answer.data.message)) showToast(fieldText(answer.data.message))
   }
 
   const open = (path: string, query?: Record<string, string>) => router.push({ path, query }).catch(() => undefined)
 
   function freeService(item: FreeService): void {
-    router.push(freeOrderRoute({ freetype: textOf(item.txt), userType: 'dex_comp', roleId: userid.value, id: textOf(item.id) })).catch(() => undefined)
+    router.push(freeOrderRoute({ freetype: fieldText(item.txt), userType: 'dex_comp', roleId: userid.value, id: fieldText(item.id) })).catch(() => undefined)
   }
   const book = () => void router.push(freeOrderRoute({ userType: 'dex_comp', roleId: userid.value })).catch(() => undefined)
-  const openProfile = () => void open('/companydetailShow', { userid: textOf(shown.value.userid), type: '1' })
+  const openProfile = () => void open('/companydetailShow', { userid: fieldText(shown.value.userid), type: '1' })
   function editProfile(): void {
     if (companyRole.value) void open('/companydetail', { type: '1' })
   }

@@ -11,7 +11,7 @@
 // nothing has loaded yet (the first showing, or an earlier failure). A reply
 // for an earlier section or order is dropped; a failed carousel or page offers
 // "请求失败，点击重新加载".
-import { computed, onActivated, ref, shallowRef, type Ref } from 'vue'
+import { computed, ref, shallowRef, type Ref } from 'vue'
 import { showDialog } from 'vant'
 import 'vant/es/dialog/style'
 import { Ajax, isEnvelope, listOf } from '@/main/request'
@@ -23,6 +23,7 @@ import { useBusy } from '@/main/busy'
 import { useKeptScroll } from '@/main/keptScroll'
 import type { LivingPost } from './types'
 import { hasId } from '@/main/ids'
+import { useReloadFlag } from '@/main/reloadFlag'
 
 export const SECTIONS = ['选品攻略', '买家秀'] as const
 export const ORDERS = ['最新', '精华'] as const
@@ -153,13 +154,12 @@ export function useLivingZone(root: Ref<HTMLElement | null>) {
     if (root.value) root.value.scrollTop = 0
   }
 
-  onActivated(() => {
+  useReloadFlag('living_zone', (reload) => {
     const busy = starting.value || paging.loading.value
-    if (store.reload.living_zone || (!everLoaded && !busy)) {
+    if (reload || (!everLoaded && !busy)) {
       paging.reset()
       void init()
     }
-    store.setReload({ key: 'living_zone', val: false })
     kept.enter()
   })
 

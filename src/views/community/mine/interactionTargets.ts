@@ -4,12 +4,12 @@
 // its author's avatar becomes the designer's.
 import type { RouteLocationRaw } from 'vue-router'
 import type { ShowPictureParams } from '@/main/types'
-import { interactionVideoQuery } from '../video/videoFeedQuery'
+import { interactionVideoQuery } from '@/main/videoFeedQuery'
 import type { InteractionEntry } from './types'
+import { fieldText } from '@/main/query'
 
 export type InteractionTarget = { to: RouteLocationRaw } | { name: 'showPicture'; params: ShowPictureParams }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** Copies every field of the entry's first picture set but `data` onto it, and its `userUrl` as `designImg`. */
 export function asPictureWork(entry: InteractionEntry): InteractionEntry {
@@ -23,7 +23,7 @@ export function asPictureWork(entry: InteractionEntry): InteractionEntry {
 
 /** The target of a kind that opens by path; 美图 has none. */
 export function interactionRoute(entry: InteractionEntry): RouteLocationRaw | undefined {
-  const id = text(entry.id)
+  const id = fieldText(entry.id)
   switch (entry.text) {
     case '视频':
       return { path: '/videodetail', query: { ...interactionVideoQuery(entry) } }
@@ -34,7 +34,7 @@ export function interactionRoute(entry: InteractionEntry): RouteLocationRaw | un
     case '全屋案例':
       return { path: '/liveRoom/dec_comp_example', query: { id } }
     default:
-      return { path: '/artitledetail', query: { id, type: text(entry.text) } }
+      return { path: '/artitledetail', query: { id, type: fieldText(entry.text) } }
   }
 }
 

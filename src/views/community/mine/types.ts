@@ -1,5 +1,5 @@
 // Reply shapes of the member's own community lists.
-import type { Picture } from '../feeds/types'
+import type { Picture } from '@/components/communityFeeds/types'
 
 /** A tab of a list whose tabs come from the back end. */
 export interface MenuEntry {

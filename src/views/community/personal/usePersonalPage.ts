@@ -21,10 +21,10 @@ import { useBusy } from '@/main/busy'
 import { dialTel } from '@/main/native'
 import { phoneNumber } from '@/main/phone'
 import { Ajax, isSuccess, payload } from '@/main/request'
-import { queryText } from '@/views/goods/common/query'
+import { fieldText, queryText } from '@/main/query'
 import { useScrollMemory } from '@/main/keptScroll'
 import { stepBack } from '@/main/navigate'
-import { freeOrderRoute } from '@/views/decoration/freeOrder/freeOrderQuery'
+import { freeOrderRoute } from '@/main/freeOrderQuery'
 import { useOwnerView } from '../owner'
 import { attentionFor, writeAttention } from '../attention'
 import { useKeptEntry } from '../keptEntry'
@@ -40,7 +40,6 @@ const count = (v: unknown): number => {
   const n = Number(v)
   return Number.isFinite(n) ? n : 0
 }
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 export function usePersonalPage(root: Ref<HTMLElement | null>) {
@@ -64,7 +63,7 @@ export function usePersonalPage(root: Ref<HTMLElement | null>) {
   const owner = useOwnerView(() => (loaded.value ? personalData.value.userid : undefined))
   const isDesigner = computed(() => personalData.value.grade === '设计师')
   const tabsShown = computed(() => !!personalData.value.avatar && !!personalData.value.username)
-  const contactShown = computed(() => ['设计师', '装修公司'].includes(text(personalData.value.role)))
+  const contactShown = computed(() => ['设计师', '装修公司'].includes(fieldText(personalData.value.role)))
   const role = computed(() => queryText(route.query.role))
 
   let asked = 0
@@ -133,7 +132,7 @@ export function usePersonalPage(root: Ref<HTMLElement | null>) {
   }
 
   function book(): void {
-    router.push(freeOrderRoute({ userType: 'dex_designer', roleId: text(personalData.value.userid) })).catch(() => undefined)
+    router.push(freeOrderRoute({ userType: 'dex_designer', roleId: fieldText(personalData.value.userid) })).catch(() => undefined)
   }
 
   return {

@@ -15,7 +15,7 @@ import { API } from '@/main/api'
 import { useSessionStore } from '@/main/store'
 import { stepBack } from '@/main/navigate'
 import { useCommentTree, type TreeFields } from '../comments/useCommentTree'
-import { queryText } from '../authorPage'
+import { queryText } from '@/main/query'
 import { idText } from '@/main/ids'
 import type { PostingDetail } from '../comments/types'
 

@@ -34,7 +34,7 @@ import { discardDraft, leaveWithDraft, readDraft, saveDraft, type DraftBySlot, t
 import { stepBack } from '@/main/navigate'
 import { useSessionStore } from '@/main/store'
 import type { PostingBlock } from '@/main/types'
-import { queryText } from '@/views/goods/common/query'
+import { queryText } from '@/main/query'
 import { usePublishOnce } from '@/main/publishOnce'
 import { bodyIsEmpty, fileIndexOf, haveContent as hasContent, insertPictures, removePicture, restoredBody } from './blocks'
 

@@ -7,7 +7,7 @@
 //   pager.tapVideo(i); pager.like(); pager.follow(); pager.openAuthor(); pager.back()
 //
 // Entry: the detail and the first comment page of the query's video are asked
-// at once; the list comes from the query (see videoFeedQuery.ts), or, without
+// at once; the list comes from the query (see src/main/videoFeedQuery.ts and ./videoFeedQuery.ts), or, without
 // one, is built from the detail's answer as one page that never continues.
 // Opened from the default home or a personal page, the next page of the list
 // is asked at once, from anywhere else once the user reaches the last video.
@@ -30,7 +30,9 @@ import { Ajax, isSuccess, listOf, payload } from '@/main/request'
 import { useVideoComments } from './useVideoComments'
 import { readVideoFeedQuery } from './videoFeedQuery'
 import { hasId } from '@/main/ids'
-import type { VideoCard, VideoDetailRecord } from './types'
+import type { VideoDetailRecord } from './types'
+import type { VideoCard } from '@/main/videoFeedQuery'
+import { fieldText } from '@/main/query'
 
 /** Delay of the first video's start after entry. */
 export const START_DELAY = 500
@@ -49,7 +51,6 @@ export interface PagerPlayer {
 
 export const emptyDetail = (): VideoDetailRecord => ({ zan: 0, zan_state: false, attend: false, commentLength: 0, title: '', userUrl: '', name: '' })
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** The path of the screen the pager was opened from, by the router's own history state. */
@@ -157,7 +158,7 @@ export function useVideoPager() {
     if (previous && !previous.isPaused()) previous.pause()
     comments.reset()
     for (const item of lisstvideo.value ?? []) item.autoplay = false
-    id.value = text(lisstvideo.value?.[i]?.video_id)
+    id.value = fieldText(lisstvideo.value?.[i]?.video_id)
     void playAt(i)
     loadDetail()
     void comments.loadPage()
@@ -205,9 +206,9 @@ export function useVideoPager() {
 
   function openAuthor(): void {
     const d = videoDetail.value
-    const userid = text(d.userid)
+    const userid = fieldText(d.userid)
     if (!userid) return
-    const target = d.role === '家装公司' ? { path: '/personaldec', query: { text: 'personaldec', id: userid } } : { path: '/personalpage', query: { role: text(d.role), id: userid } }
+    const target = d.role === '家装公司' ? { path: '/personaldec', query: { text: 'personaldec', id: userid } } : { path: '/personalpage', query: { role: fieldText(d.role), id: userid } }
     router.push(target).catch(() => undefined)
   }
 

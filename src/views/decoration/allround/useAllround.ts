@@ -11,8 +11,8 @@ import { Ajax, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { usePagedList } from '@/main/paging'
 import { openNamed } from '@/main/handover'
-import { writeSearchType } from '@/views/home/search/searchHistory'
-import { pageBeside } from '../replies'
+import { writeSearchType } from '@/main/searchHistory'
+import { pageBeside } from '@/main/replies'
 import type { SchemeCard, StyleChip, StyleSection, StyleSlide } from '../types'
 
 interface TopReply {

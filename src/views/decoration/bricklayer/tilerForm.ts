@@ -4,6 +4,7 @@
 import { isMobileNumber } from '@/main/mobile'
 import type { Check } from '@/main/form'
 import type { TilerCard, TilerQuote } from '../types'
+import { fieldText } from '@/main/query'
 
 export interface TilerQuoteRow {
   CZDX1: string
@@ -55,15 +56,14 @@ export function tilerChecks(f: TilerFields, pictures: { avatar: boolean; tp1: bo
 
 /** The fields of an entry loaded for editing; a price row to start from when it lists none. */
 export function fieldsOfEntry(entry: TilerCard): { fields: TilerFields; rows: TilerQuoteRow[] } {
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
   const quotes = Array.isArray(entry.list) ? entry.list : []
-  const rows = quotes.map((q: TilerQuote) => ({ CZDX1: onlyDigits(text(q.CZDX1)), CZDX2: onlyDigits(text(q.CZDX2)), BJ: normalizePrice(text(q.BJ)) }))
+  const rows = quotes.map((q: TilerQuote) => ({ CZDX1: onlyDigits(fieldText(q.CZDX1)), CZDX2: onlyDigits(fieldText(q.CZDX2)), BJ: normalizePrice(fieldText(q.BJ)) }))
   return {
     fields: {
-      name: text(entry.name),
-      mobile: onlyDigits(text(entry.mobile)).slice(0, 11),
-      area: text(entry.area),
-      exp: onlyDigits(text(entry.exp)),
+      name: fieldText(entry.name),
+      mobile: onlyDigits(fieldText(entry.mobile)).slice(0, 11),
+      area: fieldText(entry.area),
+      exp: onlyDigits(fieldText(entry.exp)),
       sfmy: entry.sfmy === '否' ? '否' : '是',
     },
     rows: rows.length ? rows : [emptyQuote()],

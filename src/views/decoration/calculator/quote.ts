@@ -5,8 +5,9 @@
 //   quoteFields(form)        // the request's fields
 //   resetQuote(form, result) // empties city, county, area, style and the result
 import { firstFailure } from '@/main/form'
-import { isPositive } from '../amounts'
+import { isPositive } from '@/main/amount'
 import type { DecorationQuote } from '../types'
+import { fieldText } from '@/main/query'
 
 export const HOUSE_KINDS = ['新房', '旧房', '局房'] as const
 export type HouseKind = (typeof HOUSE_KINDS)[number]
@@ -51,8 +52,7 @@ export function quoteFields(f: QuoteForm): Record<string, string> {
 
 /** The answer's five amounts as texts, shown as they came. */
 export function resultOf(q: DecorationQuote): QuoteResult {
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-  return { total: text(q.total), sjf: text(q.sjf), rgf: text(q.rgf), clf: text(q.clf), zf: text(q.zf) }
+  return { total: fieldText(q.total), sjf: fieldText(q.sjf), rgf: fieldText(q.rgf), clf: fieldText(q.clf), zf: fieldText(q.zf) }
 }
 
 /** "重置": the province, the house kind and the style wheel stay. */

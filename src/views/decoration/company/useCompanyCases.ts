@@ -12,7 +12,7 @@ import { ref } from 'vue'
 import { API } from '@/main/api'
 import { usePagedList } from '@/main/paging'
 import { Ajax, listOf } from '@/main/request'
-import { envelopeOf, pageBeside } from '../replies'
+import { envelopeOf, pageBeside } from '@/main/replies'
 import type { CompanyCase, CompanyHeader } from '../types'
 
 export function useCompanyCases(companyId?: string) {

@@ -19,13 +19,13 @@ import { useBusy } from '@/main/busy'
 import { postForm, useFormSubmit } from '@/main/form'
 import { Ajax, listOf, payload } from '@/main/request'
 import { idText } from '@/main/ids'
-import { isDiscount, isPositive } from '../amounts'
+import { isDiscount, isPositive } from '@/main/amount'
 import type { DiscountActivity } from '../types'
+import { fieldText } from '@/main/query'
 
 /** Delay of the step back after a save. */
 export const BACK_AFTER_SAVE = 500
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** A day as the back end writes it: year, month and day joined by "-", without leading zeros. */
 export function dayText(d: Date): string {
@@ -91,11 +91,11 @@ export function useActiveCase() {
 
   async function change(a: DiscountActivity): Promise<void> {
     if (!(await confirmed('确定修改该优惠活动？'))) return
-    squirestart.value = text(a.squirestart)
-    squireend.value = text(a.squireend)
-    full.value = text(a.full)
-    discount.value = text(a.discount)
-    id.value = text(a.id)
+    squirestart.value = fieldText(a.squirestart)
+    squireend.value = fieldText(a.squireend)
+    full.value = fieldText(a.full)
+    discount.value = fieldText(a.discount)
+    id.value = fieldText(a.id)
   }
 
   const deleting = useBusy()

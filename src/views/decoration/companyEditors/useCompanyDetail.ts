@@ -22,7 +22,8 @@ import { Ajax, listOf } from '@/main/request'
 import { useSessionStore } from '@/main/store'
 import type { DecorateDetail } from '@/main/types'
 import { publishWith } from '@/main/send'
-import { loadDecorateDetail, textOf } from '../companyProfile/decorateDetail'
+import { loadDecorateDetail } from '@/components/company/decorateDetail'
+import { fieldText } from '@/main/query'
 
 export const MAX_LOGO = 5 * MiB
 export const MAX_GROUP_PICTURE = 10 * MiB
@@ -63,7 +64,7 @@ export const emptyCompanyForm = (): CompanyForm => ({
 /** The tags of a profile as the tags field shows them: last first, each followed by ",". */
 export function tagsText(styleList: DecorateDetail['styleList']): string {
   return listOf<{ text?: unknown }>(styleList)
-    .map((t) => `${textOf(t?.text)},`)
+    .map((t) => `${fieldText(t?.text)},`)
     .reverse()
     .join('')
 }
@@ -75,19 +76,19 @@ const pictures = (list: unknown): GroupPicture[] =>
 
 /** The form filled from a profile. */
 export function formOf(d: DecorateDetail): CompanyForm {
-  const honour = textOf(d.Introduction)
+  const honour = fieldText(d.Introduction)
   return {
     ...emptyCompanyForm(),
-    name: textOf(d.componyName),
-    shownLogo: textOf(d.avatar),
-    saying: textOf(d.usertext),
-    sayingCompany: textOf(d.qualification),
+    name: fieldText(d.componyName),
+    shownLogo: fieldText(d.avatar),
+    saying: fieldText(d.usertext),
+    sayingCompany: fieldText(d.qualification),
     advertisement: pictures(d.gsxc),
     vanuploaderList: honour ? [{ img: honour }] : [],
-    phone: textOf(d.phone),
+    phone: fieldText(d.phone),
     listTargetList: tagsText(d.styleList),
-    address: textOf(d.skill),
-    addressName: textOf(d.city),
+    address: fieldText(d.skill),
+    addressName: fieldText(d.city),
   }
 }
 
@@ -130,7 +131,7 @@ export function useCompanyDetail() {
 
   async function load(): Promise<void> {
     void Ajax({ url: API.listTargetChoose }).catch(() => undefined)
-    const d = await loadDecorateDetail(textOf(store.userInfo.userid))
+    const d = await loadDecorateDetail(fieldText(store.userInfo.userid))
     if (d) Object.assign(form, formOf(d))
   }
 

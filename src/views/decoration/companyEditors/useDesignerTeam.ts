@@ -22,6 +22,7 @@ import { MiB } from '@/main/pictures'
 import { publishWith } from '@/main/send'
 import type { TeamDesigner } from '@/main/types'
 import { idText } from '@/main/ids'
+import { fieldText } from '@/main/query'
 
 export const MAX_TEAM_PICTURE = 10 * MiB
 export const STYLE_LIMIT = 11
@@ -87,7 +88,7 @@ export function useDesignerTeam() {
     vanuploaderList.value = pictureList(entry.url)
     style.value = String(entry.style ?? '').slice(0, STYLE_LIMIT)
     name.value = String(entry.name ?? '')
-    id.value = entry.id === undefined || entry.id === null ? '' : String(entry.id)
+    id.value = fieldText(entry.id)
   }
 
   const deleting = useBusy()

@@ -16,8 +16,9 @@ import { API } from '@/main/api'
 import { useBusy } from '@/main/busy'
 import { stepBack } from '@/main/navigate'
 import { Ajax, listOf } from '@/main/request'
-import { okData, textOf } from '../companyProfile/decorateDetail'
+import { okData } from '@/components/company/decorateDetail'
 import { builtInItems, type ServiceItem } from './serviceItems'
+import { fieldText } from '@/main/query'
 
 export function useOrderServe() {
   const router = useRouter()
@@ -52,7 +53,7 @@ export function useOrderServe() {
     const res = await saving.run(() => Ajax({ url: API.getActiveSaveDetail, data: { datalist: datalist.value } }).catch(() => undefined))
     const answer = okData(res)
     if (!answer?.ok) return
-    const told = textOf(answer.data.massage)
+    const told = fieldText(answer.data.massage)
     if (told) showToast(told)
     stepBack(router)
   }

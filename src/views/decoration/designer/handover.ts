@@ -9,9 +9,9 @@
 // The openers open nothing for an empty id (and say so by returning false).
 import type { LocationQueryRaw, Router } from 'vue-router'
 import { openNamed } from '@/main/handover'
-import type { ShowPictureParams } from '@/main/types'
+import type { DesignerCard, DesignerWork, ShowPictureParams } from '@/main/types'
 import { idText } from '@/main/ids'
-import type { DesignerCard, DesignerWork } from '../types'
+import { isMissing } from '@/main/query'
 
 export const FREE_ORDER_PATH = '/liveRoom/dec_free_order'
 
@@ -36,7 +36,7 @@ export function frontWork(card: DesignerCard): DesignerWork | undefined {
 
 /** `brank` as the cards show it, its entries separated by " , ". */
 export function brankText(brank: unknown, separator = ' , '): string {
-  return Array.isArray(brank) ? brank.filter((b) => b !== null && b !== undefined && b !== '').join(separator) : ''
+  return Array.isArray(brank) ? brank.filter((b) => !isMissing(b)).join(separator) : ''
 }
 
 function push(router: Router, path: string, query: LocationQueryRaw): void {

@@ -5,16 +5,17 @@
 // the query's `id` afresh, empties the works, scrolls to the top and asks page
 // 1; without an `id` it steps back at once. A first page that failed is asked
 // again on the next activation. Replies for an earlier designer are dropped.
-import { onActivated, ref, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { Ajax, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { usePagedList, type PageResult } from '@/main/paging'
-import { useSessionStore } from '@/main/store'
 import { stepBack } from '@/main/navigate'
 import { idText } from '@/main/ids'
 import { bookDesigner, openViewer } from './handover'
-import type { DesignerHomeData, DesignerInfo, DesignerWork } from '../types'
+import type { DesignerHomeData, DesignerInfo } from '../types'
+import type { DesignerWork } from '@/main/types'
+import { useReloadFlag } from '@/main/reloadFlag'
 
 /** A page of works shorter than this ends the list (the back end answers 10 at most). */
 export const WORKS_END_BELOW = 2
@@ -24,7 +25,6 @@ type WorksPage = PageResult<DesignerWork> & { info?: DesignerInfo }
 export function useDesignerHome(root: Ref<HTMLElement | null>) {
   const route = useRoute()
   const router = useRouter()
-  const store = useSessionStore()
   const designerId = ref('')
   const info = ref<DesignerInfo>({})
 
@@ -49,9 +49,7 @@ export function useDesignerHome(root: Ref<HTMLElement | null>) {
     void paging.loadNext()
   }
 
-  onActivated(() => {
-    const reload = store.reload.dec_designer_index
-    store.setReload({ key: 'dec_designer_index', val: false })
+  useReloadFlag('dec_designer_index', (reload) => {
     if (reload) {
       const id = idText(route.query.id)
       if (!id) return stepBack(router)

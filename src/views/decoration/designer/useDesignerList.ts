@@ -4,17 +4,17 @@
 // reload flag set (at start, after login or logout, after its own back arrow),
 // or when its first page failed; the flag is cleared on every activation. A
 // card without its id opens neither the home page nor the appointment.
-import { onActivated } from 'vue'
 import { useRouter } from 'vue-router'
 import { Ajax } from '@/main/request'
 import { API } from '@/main/api'
 import { usePagedList } from '@/main/paging'
 import { useSessionStore } from '@/main/store'
 import { stepBack } from '@/main/navigate'
-import { pageBeside } from '../replies'
+import { pageBeside } from '@/main/replies'
 import { idText } from '@/main/ids'
 import { bookDesigner, openViewer, workFromCard } from './handover'
-import type { DesignerCard, DesignerWork } from '../types'
+import type { DesignerCard, DesignerWork } from '@/main/types'
+import { useReloadFlag } from '@/main/reloadFlag'
 
 export const DESIGNER_PAGE_SIZE = 10
 
@@ -31,9 +31,7 @@ export function useDesignerList() {
     pageSize: DESIGNER_PAGE_SIZE,
   })
 
-  onActivated(() => {
-    const reload = store.reload.dec_designer
-    store.setReload({ key: 'dec_designer', val: false })
+  useReloadFlag('dec_designer', (reload) => {
     if (reload || (paging.error.value && paging.list.value.length === 0)) void paging.refresh()
   })
 

@@ -16,7 +16,8 @@ import { likeSent, useLikeToggle } from '@/main/like'
 import { stepBack } from '@/main/navigate'
 import { frontWork, openPersonalPage, openViewer, workFromCard } from '../designer/handover'
 import { idText } from '@/main/ids'
-import type { DesignerCard, DesignerWork, RecommendedDesigner } from '../types'
+import type { RecommendedDesigner } from '../types'
+import type { DesignerCard, DesignerWork } from '@/main/types'
 
 export const FEED_PAGE_SIZE = 10
 

@@ -10,7 +10,7 @@ import { postForm, useFormSubmit } from '@/main/form'
 import { isMobileNumber } from '@/main/mobile'
 import type { AreaChoice } from '@/main/area'
 import type { ServicePage } from '../types'
-import { appointmentFields, readFreeOrderQuery } from './freeOrderQuery'
+import { appointmentFields, readFreeOrderQuery } from '@/main/freeOrderQuery'
 
 export const BOOKED_TEXT = '预约成功'
 export const BACK_DELAY = 600

@@ -14,9 +14,8 @@ import { useRoute, useRouter, type Router } from 'vue-router'
 import { handoverParams } from '@/main/handover'
 import { stepBack } from '@/main/navigate'
 import { enteredFrom } from '@/main/enteredFrom'
-import type { ShowPictureParams } from '@/main/types'
+import type { DesignerWork, ShowPictureParams } from '@/main/types'
 import { bookDesigner, openPersonalPage } from '../designer/handover'
-import type { DesignerWork } from '../types'
 
 /** Route names whose screens hand the viewer a work. */
 const ORIGIN_NAMES = new Set(['DecDesigner', 'DecDesignerIndex', 'issamecity', 'designermain'])

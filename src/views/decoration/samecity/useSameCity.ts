@@ -15,7 +15,7 @@ import allround from '@/assets/decoration/entry-allround.svg'
 import villa from '@/assets/decoration/entry-villa.svg'
 import office from '@/assets/decoration/entry-office.svg'
 import renovate from '@/assets/decoration/entry-renovate.svg'
-import { envelopeOf } from '../replies'
+import { envelopeOf } from '@/main/replies'
 import type { CityBannerItem, CityEntry, CityPackage, HotCase, HotCaseStyle } from '../types'
 
 /** Past the list's top by this much, the sticky category bar shows. */

@@ -7,10 +7,8 @@
 import type { CaseDraft, CasePlaceBlock } from '@/main/drafts'
 import { firstFailure, type Check } from '@/main/form'
 import type { UploadedPicture } from '@/main/types'
-import addImg from './addimg.svg'
+import { ADD_IMG } from '@/components/caseSquare/square'
 
-/** The add-picture image of the first three place blocks. */
-export const ADD_IMG = addImg
 /** The add-picture image that place blocks made later carry. */
 export const NEW_BLOCK_IMG = '../../../static/img/sendpng/addimg.png'
 
@@ -33,14 +31,6 @@ export interface CaseForm {
   cover: string
   layouts: Layouts
   postingList: CasePlaceBlock[]
-}
-
-/** The picture held by a stored square, whichever shape it was kept in. */
-export function pictureOf(v: unknown): string {
-  if (typeof v === 'string') return v
-  if (Array.isArray(v)) return pictureOf(v[0])
-  if (v && typeof v === 'object' && typeof (v as UploadedPicture).content === 'string') return (v as UploadedPicture).content
-  return ''
 }
 
 /** Stored place blocks as the form shows them: one gets two more, two get two more; none gives the first three. */

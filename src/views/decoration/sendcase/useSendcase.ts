@@ -29,12 +29,12 @@ import {
   caseProblem,
   firstPlaces,
   newPlace,
-  pictureOf,
   restoredPlaces,
   withoutLayout,
   type CaseForm,
   type Layouts,
 } from './caseForm'
+import { pictureOf } from '@/components/caseSquare/square'
 import { useStylePickers } from './useStylePickers'
 
 export const MAX_CASE_PICTURE = 10 * MiB

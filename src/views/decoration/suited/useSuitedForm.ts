@@ -11,7 +11,7 @@ import { handoverParams } from '@/main/handover'
 import { postForm, useFormSubmit } from '@/main/form'
 import { stepBack } from '@/main/navigate'
 import type { AreaChoice } from '@/main/area'
-import { envelopeOf } from '../replies'
+import { envelopeOf } from '@/main/replies'
 import { emptySuitedForm, fillFromRequest, layoutStart, positionOf, suitedBody } from './suitedForm'
 import type { SuitedOptions, SuitedRequest } from '../types'
 

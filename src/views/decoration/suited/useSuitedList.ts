@@ -12,7 +12,7 @@ import { API } from '@/main/api'
 import { usePagedList } from '@/main/paging'
 import { openNamed } from '@/main/handover'
 import { stepBack } from '@/main/navigate'
-import { pageBeside } from '../replies'
+import { pageBeside } from '@/main/replies'
 import { idText } from '@/main/ids'
 import type { SuitedRecommendation, SuitedRequest } from '../types'
 

@@ -19,6 +19,7 @@ import type {
   SplicingLine,
   StockArea,
 } from './types'
+import { isMissing } from '@/main/query'
 
 function chosenLines(reply: GoodsDetailReply): SplicingLine[] {
   const lines = Array.isArray(reply.splicingList) ? reply.splicingList : []
@@ -99,7 +100,7 @@ export function paramTitles(param: ParamEntry[] | undefined): string[] {
 export function stockLines(stock: StockArea[] | undefined): string[] {
   const list = Array.isArray(stock) ? stock : []
   return list
-    .filter((s) => s.num !== undefined && s.num !== null && s.num !== '' && Number(s.num) !== 0)
+    .filter((s) => !isMissing(s.num) && Number(s.num) !== 0)
     .map((s) => `${s.area ?? ''}:${s.num}${s.unit ?? ''}`)
 }
 

@@ -26,12 +26,12 @@ import {
   onBeforeRouteUpdate,
   useRoute,
   useRouter,
-  type LocationQuery,
   type RouteLocationNormalized,
 } from 'vue-router'
 import { showToast } from 'vant'
 import { API } from '@/main/api'
 import { openNamed } from '@/main/handover'
+import { queryValue } from '@/main/query'
 import { Ajax, isSuccess, payload } from '@/main/request'
 import { router as appRouter } from '@/main/router'
 import { scrollFollower } from '@/main/scroll'
@@ -55,11 +55,6 @@ let leftBehind: RouteLocationNormalized | undefined
 appRouter.afterEach((_to, from, failure) => {
   if (!failure) leftBehind = from
 })
-
-function first(v: LocationQuery[string] | undefined): string | undefined {
-  const x = Array.isArray(v) ? v[0] : v
-  return typeof x === 'string' ? x : undefined
-}
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -189,10 +184,10 @@ export function useGoodsDetail(variant: DetailVariant) {
   function reload(to: RouteLocationNormalized) {
     generation.value++
     reset()
-    goodsId.value = first(to.query.id) ?? ''
-    shopId.value = first(to.query.shop_id)
-    type.value = first(to.query.type)
-    const h = first(to.query.hdlx)
+    goodsId.value = queryValue(to.query.id) ?? ''
+    shopId.value = queryValue(to.query.shop_id)
+    type.value = queryValue(to.query.type)
+    const h = queryValue(to.query.hdlx)
     hdlx.value = h === undefined ? undefined : h.toLowerCase()
     if (goodsId.value === '') return leaveEmpty()
     void getAll(generation.value)
@@ -204,7 +199,7 @@ export function useGoodsDetail(variant: DetailVariant) {
   }
 
   function entry(to: RouteLocationNormalized, from: RouteLocationNormalized | undefined) {
-    const id = first(to.query.id) ?? ''
+    const id = queryValue(to.query.id) ?? ''
     if ((id !== '' && id !== goodsId.value) || from?.path === '/goodsDetail') reload(to)
     else if (goodsId.value === '' && goodsDetails.value === null) leaveEmpty()
   }
@@ -389,7 +384,7 @@ export function useGoodsDetail(variant: DetailVariant) {
   })
 
   onBeforeRouteUpdate((to) => {
-    const id = first(to.query.id) ?? ''
+    const id = queryValue(to.query.id) ?? ''
     if (id !== '' && id !== goodsId.value) reload(to)
   })
 

@@ -7,7 +7,7 @@
 // the flag set opens it as the sort bar's filter icon does.
 //
 //   const g = useGoodsList()      // state, actions and `bindList` for guess_goods
-import { nextTick, onActivated, onDeactivated, ref, shallowRef, watch, type Ref } from 'vue'
+import { nextTick, onDeactivated, ref, shallowRef, watch, type Ref } from 'vue'
 import { onBeforeRouteLeave, useRoute, type LocationQuery } from 'vue-router'
 import { filterGroupsOf, sameId, START_SORT } from '@/components/filterSelection'
 import { Ajax, payload } from '@/main/request'
@@ -15,10 +15,11 @@ import { API } from '@/main/api'
 import { handoverParams } from '@/main/handover'
 import { useSessionStore } from '@/main/store'
 import type { FilterGroup, SortOrder } from '@/main/types'
-import { hasQuery, queryText } from '../common/query'
+import { hasQuery, queryText } from '@/main/query'
 import type { GuessGoodsHandle } from '../common/types'
 import { choiceOfQuery, preselectedId, type GoodsChoice } from './choice'
 import { useFilterApply } from './useFilterApply'
+import { useReloadFlag } from '@/main/reloadFlag'
 
 /** What one entry of the list reads from its route. */
 export interface GoodsListKeys {
@@ -170,8 +171,8 @@ export function useGoodsList() {
     filterShow.value = true
   }
 
-  function enter() {
-    const reload = created || store.reload.goods_list
+  function enter(flag: boolean) {
+    const reload = created || flag
     const next = keysOfRoute(route.query, handoverParams(route))
     if (reload) {
       hadSelected = hasQuery(route.query, 'selected')
@@ -190,13 +191,12 @@ export function useGoodsList() {
     keys.value = next
     if (reload) init()
     created = false
-    store.setReload({ key: 'goods_list', val: false })
   }
 
   let shown = false
-  onActivated(() => {
+  useReloadFlag('goods_list', (reload) => {
     shown = true
-    enter()
+    enter(reload)
   })
   onDeactivated(() => {
     shown = false

@@ -5,7 +5,7 @@
 // introduction. A new store starts from "综合", "desc" and no filter. A start
 // whose two requests both failed (no list came) ends in the list's failure
 // text, whose tap starts again, and starts again at the next showing.
-import { nextTick, onActivated, ref, shallowRef, type Ref } from 'vue'
+import { nextTick, ref, shallowRef, type Ref } from 'vue'
 import { onBeforeRouteLeave, useRoute } from 'vue-router'
 import { filterGroupsOf, parseSelected, START_SORT } from '@/components/filterSelection'
 import { Ajax, payload } from '@/main/request'
@@ -13,10 +13,11 @@ import { API } from '@/main/api'
 import { handoverParams } from '@/main/handover'
 import { useSessionStore } from '@/main/store'
 import type { FilterGroup, SelectedMap, SortOrder } from '@/main/types'
-import { hasQuery, isMainFlag, queryText } from '../common/query'
+import { hasQuery, isMainFlag, queryText } from '@/main/query'
 import type { GuessGoodsHandle } from '../common/types'
 import { useFilterApply } from '../goodsList/useFilterApply'
 import type { ShopDataReply, ShopProfile } from '../shop/types'
+import { useReloadFlag } from '@/main/reloadFlag'
 
 const CLASSIFY = ['primaryClassify', 'secondaryClassify', 'threeClassify'] as const
 
@@ -102,7 +103,7 @@ export function useFindBusiness(onNewStore: () => void) {
 
   const { filterList, changeShops } = useFilterApply(filter, selected as Ref<unknown>, filterShow, getData)
 
-  onActivated(() => {
+  useReloadFlag('goods_list', (reload) => {
     const q = route.query
     if (hasQuery(q, 'type')) type.value = queryText(q.type)
     const handed = handoverParams(route).search
@@ -124,9 +125,8 @@ export function useFindBusiness(onNewStore: () => void) {
     const next: Record<string, string> = {}
     for (const k of ['isNew', ...CLASSIFY]) if (hasQuery(q, k)) next[k] = queryText(q[k])
     extra.value = next
-    if (created || newStore || startFailed || store.reload.goods_list) init()
+    if (created || newStore || startFailed || reload) init()
     created = false
-    store.setReload({ key: 'goods_list', val: false })
   })
 
   onBeforeRouteLeave((to) => {

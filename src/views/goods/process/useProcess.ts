@@ -11,6 +11,7 @@ import { API } from '@/main/api'
 import { sameId } from '@/components/filterSelection'
 import type { FilterOption } from '@/main/types'
 import type { GuessGoodsHandle } from '../common/types'
+import { isMissing } from '@/main/query'
 
 export type Stage = 0 | 1 | 2
 
@@ -23,7 +24,7 @@ export const STAGES: { label: string; type: Stage }[] = [
 /** A stage from a query value: 0, 1 or 2, else none. */
 export function stageOf(v: unknown): Stage | undefined {
   const text = Array.isArray(v) ? v[0] : v
-  if (text === null || text === undefined || text === '') return undefined
+  if (isMissing(text)) return undefined
   const n = Number(text)
   return n === 0 || n === 1 || n === 2 ? n : undefined
 }

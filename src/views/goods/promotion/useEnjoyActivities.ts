@@ -4,7 +4,7 @@
 // the tab before. The hub reloads at an activation while its reload flag is
 // set; a failed hub reply leaves the flag set and offers a retry; a first goods
 // page that failed is asked again when the hub is next shown.
-import { onActivated, ref, shallowRef, watch } from 'vue'
+import { ref, shallowRef, watch } from 'vue'
 import { Ajax, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { pageOf, usePagedList } from '@/main/paging'
@@ -12,6 +12,7 @@ import { askAgainWhenShown, firstPageFailed } from '@/main/askAgain'
 import { useSessionStore } from '@/main/store'
 import type { GoodsCard } from '@/main/types'
 import type { ActiveNavReply, ActivityGoodsReply } from './types'
+import { useReloadFlag } from '@/main/reloadFlag'
 
 /** Wait between the hub reply and the first goods page. */
 export const FIRST_PAGE_DELAY = 500
@@ -67,8 +68,8 @@ export function useEnjoyActivities() {
     void paging.refresh()
   })
 
-  onActivated(() => {
-    if (store.reload.enjoy_activities) {
+  useReloadFlag('enjoy_activities', (reload) => {
+    if (reload) {
       show.value = false
       paging.reset()
       active.value = 0
@@ -77,7 +78,6 @@ export function useEnjoyActivities() {
     } else {
       show.value = true
     }
-    store.setReload({ key: 'enjoy_activities', val: false })
   })
 
   askAgainWhenShown(() => firstPageFailed(paging), paging.retry)

@@ -8,7 +8,7 @@ import { useRoute } from 'vue-router'
 import { API } from '@/main/api'
 import { nowToTheSecond } from '@/components/CountDown.vue'
 import { listOf } from '@/main/request'
-import { queryText } from '../common/query'
+import { queryText } from '@/main/query'
 import { usePromotionList } from './usePromotionList'
 
 export function useXsqg() {

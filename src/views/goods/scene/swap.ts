@@ -2,6 +2,7 @@
 // goods for the replacement the replace screen handed over.
 import { $tool } from '@/main/tool'
 import type { SceneGoods, SceneRoom } from './types'
+import { isMissing } from '@/main/query'
 
 /** Sum of the goods' prices, each read as a decimal number, with two decimals. */
 export function roomTotal(goods: SceneGoods[] | undefined): string {
@@ -14,7 +15,7 @@ export function roomTotal(goods: SceneGoods[] | undefined): string {
 }
 
 function position(v: unknown): number | undefined {
-  if (v === '' || v === null || v === undefined || typeof v === 'boolean') return undefined
+  if (isMissing(v) || typeof v === 'boolean') return undefined
   const n = Number(v)
   return Number.isInteger(n) && n >= 0 ? n : undefined
 }

@@ -1,20 +1,20 @@
 // One scene: loaded at an activation while its reload flag is set (every opener
 // sets it); a swap handed over by the replace screen is applied at every
 // activation and the hand-over reset. Answers for an earlier scene are dropped.
-import { onActivated, ref } from 'vue'
+import { ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { showToast } from 'vant'
 import { showLoading } from '@/main/toast'
 import 'vant/es/toast/style'
 import { Ajax, isSuccess, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
-import { useSessionStore, useSimilarStore } from '@/main/store'
+import { useSimilarStore } from '@/main/store'
 import { applySwap } from './swap'
 import type { SceneDetail, SceneGoods, SceneRoom } from './types'
+import { useReloadFlag } from '@/main/reloadFlag'
 
 export function useSceneDetails(onLoaded: () => void) {
   const route = useRoute()
-  const store = useSessionStore()
   const similar = useSimilarStore()
 
   const list = ref<SceneRoom[]>([])
@@ -60,13 +60,12 @@ export function useSceneDetails(onLoaded: () => void) {
     }
   }
 
-  onActivated(() => {
-    if (store.reload.scene_details) void init()
+  useReloadFlag('scene_details', (reload) => {
+    if (reload) void init()
     if (similar.status) {
       applySwap(list.value, similar.index, similar.g_key, similar.goods as SceneGoods)
       similar.similar_status({ status: false, index: '', g_key: '' })
     }
-    store.setReload({ key: 'scene_details', val: false })
   })
 
   return { list, title, mj, fg, cs, hxt, nav_active, addCart }

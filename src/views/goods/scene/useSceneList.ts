@@ -3,7 +3,7 @@
 // "确定" starts the list again behind a blocking toast. A failed filter request
 // keeps the reload flag set, so that the next visit tries again; so is a first
 // page that failed asked again when the screen is next shown.
-import { onActivated, ref } from 'vue'
+import { ref } from 'vue'
 import { showLoading, type LoadingNotice } from '@/main/toast'
 import { Ajax, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
@@ -13,6 +13,7 @@ import { useSessionStore } from '@/main/store'
 import { sameId } from '@/components/filterSelection'
 import type { FilterOption } from '@/main/types'
 import type { SceneCard } from './types'
+import { useReloadFlag } from '@/main/reloadFlag'
 
 export const ALL_STYLES: FilterOption = { id: 'all', name: '所有', selected: false }
 
@@ -93,9 +94,7 @@ export function useSceneList() {
     void loadFirst()
   }
 
-  onActivated(() => {
-    const reload = store.reload.scene
-    store.setReload({ key: 'scene', val: false })
+  useReloadFlag('scene', (reload) => {
     if (reload) void init()
   })
   askAgainWhenShown(() => filter.value.length > 0 && firstPageFailed(paging), paging.retry)

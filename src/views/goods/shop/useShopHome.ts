@@ -4,7 +4,7 @@
 // filter groups together with the first goods page. A new shop starts from
 // "综合", "desc" and "all", and answers for the shop before are dropped. A chain
 // stopped by a failed step runs again when the same shop is next shown.
-import { nextTick, onActivated, ref, shallowRef, type Ref } from 'vue'
+import { nextTick, ref, shallowRef, type Ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { whileLoading } from '@/main/toast'
 import { clearMarks, filterGroupsOf, START_SORT } from '@/components/filterSelection'
@@ -12,12 +12,13 @@ import { Ajax, listOf, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { useSessionStore } from '@/main/store'
 import type { FilterGroup, SelectedMap, SortOrder } from '@/main/types'
-import { isMainFlag, queryText } from '../common/query'
+import { isMainFlag, queryText } from '@/main/query'
 import type { GuessGoodsHandle } from '../common/types'
 import { useFilterApply } from '../goodsList/useFilterApply'
 import { useShopFollow } from './useShopFollow'
 import type { ShopCategoryEntry, ShopCouponEntry, ShopDataReply, ShopNewsEntry, ShopProfile, ShopTab } from './types'
 import { stepBack } from '@/main/navigate'
+import { useReloadFlag } from '@/main/reloadFlag'
 
 /** The popup's group before the shop's filter reply. */
 export const PLACEHOLDER_FILTER: FilterGroup = { id: 'all', name: '全部', selected: true, options: [] }
@@ -173,8 +174,8 @@ export function useShopHome(onNewShop: () => void) {
     void router.push({ path: '/searchoriginally', query: { shop_id: shop_id.value } }).catch(() => undefined)
   }
 
-  onActivated(() => {
-    store.setReload({ key: 'shop', val: false })
+  // the shop reloads by its id, whatever the flag says (the flag is only cleared)
+  useReloadFlag('shop', () => {
     const id = queryText(route.query.shop_id)
     if (id === '') {
       stepBack(router)

@@ -3,7 +3,7 @@
 // (answers for the kind or sort before are dropped). It loads on activation
 // while its reload flag is set; kinds or a first page that failed are asked
 // again when the screen is next shown.
-import { nextTick, onActivated, ref, shallowRef } from 'vue'
+import { nextTick, ref, shallowRef } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
@@ -12,8 +12,9 @@ import { askAgainWhenShown, askUntilDone, firstPageFailed } from '@/main/askAgai
 import { useSessionStore } from '@/main/store'
 import type { ScrollTab } from '@/components/ScrollTabs.vue'
 import type { SortOrder } from '@/main/types'
-import { hasQuery, queryText } from '../common/query'
+import { hasQuery, queryText } from '@/main/query'
 import type { ShopNavReply, ShopSummary } from './types'
+import { useReloadFlag } from '@/main/reloadFlag'
 
 export const FINDER_PAGE_SIZE = 5
 export const FINDER_SORT_KEYS = [
@@ -85,10 +86,9 @@ export function useLookForShop() {
     void router.push({ path: '/shop', query: { shop_id: String(entry.shopId ?? '') } }).catch(() => undefined)
   }
 
-  onActivated(() => {
+  useReloadFlag('LookForShop', (reload) => {
     if (hasQuery(route.query, 'title')) title.value = queryText(route.query.title)
-    if (store.reload.LookForShop) init()
-    store.setReload({ key: 'LookForShop', val: false })
+    if (reload) init()
   })
 
   return { title, shopNav, activeNav, paging, changeType, sortChange, goShop }

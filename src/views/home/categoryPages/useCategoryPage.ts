@@ -14,13 +14,13 @@ import { useKeptScroll } from '@/main/keptScroll'
 import { enteredFrom } from '@/main/enteredFrom'
 import { HOME_PAGES, cssPictureUrl, type CategoryPageKind } from './pages'
 import { stepBack } from '@/main/navigate'
+import { queryText } from '@/main/query'
 
 /** What the page needs of its body. */
 export interface BodyHandle {
   init(): void
 }
 
-const text = (v: unknown): string => (Array.isArray(v) ? text(v[0]) : typeof v === 'string' ? v : '')
 
 export function useCategoryPage(kind: CategoryPageKind, body: () => BodyHandle | null | undefined) {
   const route = useRoute()
@@ -53,7 +53,7 @@ export function useCategoryPage(kind: CategoryPageKind, body: () => BodyHandle |
   }
 
   function enter() {
-    const queried = text(route.query.name)
+    const queried = queryText(route.query.name)
     const from = enteredFrom(route)
     if (kind.takeName === 'from-homes') {
       if (from !== undefined && HOME_PAGES.includes(from)) takeName(queried)

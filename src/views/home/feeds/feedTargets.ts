@@ -1,7 +1,7 @@
 // Where a tap on a home-feed card leads (loaded with the first tap).
 import type { Router } from 'vue-router'
 import { openNamed } from '@/main/handover'
-import { homeVideoQuery } from '@/views/community/video/videoFeedQuery'
+import { homeVideoQuery } from '@/main/videoFeedQuery'
 import type { ShowPictureParams } from '@/main/types'
 import type { FeedCard } from '../types'
 import type { FeedKind } from './feedSettings'

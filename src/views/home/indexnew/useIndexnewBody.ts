@@ -14,18 +14,18 @@
 // Shown again with the reload flag `buildingMaterials` set: the goods start
 // again from page 1 (the flag is cleared); before the first page has been
 // asked for, the start's own first page serves, so page 1 never shows twice.
-import { computed, onActivated, ref } from 'vue'
+import { computed, ref } from 'vue'
 import { Ajax, isSuccess, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { usePagedList, type PageResult, type PagingBinding } from '@/main/paging'
 import { askAgainWhenShown, askUntilDone, firstPageFailed } from '@/main/askAgain'
-import { useSessionStore } from '@/main/store'
 import { flashTimeLeft } from '../category/useCategoryBody'
 import type { FlashSaleReply } from '../category/types'
 import type { Headline } from '@/components/Headlines.vue'
 import { asList, headlineList } from '../mall/useHourse'
 import { BUILT_IN_TILES } from './portals'
 import type { IndexFlashGoods, IndexGoodsReply, Portal, PortalReply, RoundPicture, WaterfallGoods } from './types'
+import { useReloadFlag } from '@/main/reloadFlag'
 
 /** Goods per page of the waterfall; a shorter left column ends the list. */
 export const WATERFALL_PAGE = 10
@@ -36,7 +36,6 @@ interface WaterfallPage extends PageResult<WaterfallGoods> {
 }
 
 export function useIndexnewBody(titleOf: () => string) {
-  const store = useSessionStore()
 
   const portalLinks = ref<Portal[]>([])
   const portalpp = ref<Portal[]>(BUILT_IN_TILES.map((t) => ({ ...t })))
@@ -135,13 +134,12 @@ export function useIndexnewBody(titleOf: () => string) {
   })
   askAgainWhenShown(() => started && firstPageFailed(paging), paging.retry)
 
-  onActivated(() => {
-    if (!store.reload.buildingMaterials) return
+  useReloadFlag('buildingMaterials', (reload) => {
+    if (!reload) return
     if (started) {
       list1.value = []
       void paging.refresh()
     }
-    store.setReload({ key: 'buildingMaterials', val: false })
   })
 
   return {

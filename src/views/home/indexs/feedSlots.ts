@@ -5,7 +5,7 @@
 // the page. The community feeds are the community tab's own, by their tab
 // position there, fetched when first chosen.
 import type { Component } from 'vue'
-import { COMMUNITY_FEEDS } from '@/views/community/feeds/communityFeeds'
+import { COMMUNITY_FEEDS } from '@/components/communityFeeds/communityFeeds'
 import HomeFeed from '../feeds/HomeFeed.vue'
 
 export interface FeedSlot {

@@ -23,6 +23,7 @@ import { flashTimeLeft, type GoodsListHandle } from '../category/useCategoryBody
 import type { FlashSaleGoods, FlashSaleReply } from '../category/types'
 import type { Headline, MallBanner, PortalLink, ProcessStep, SceneMatch } from './types'
 import { useStepCycle } from './useStepCycle'
+import { isMissing } from '@/main/query'
 
 /** The portal links before the portal answer: none carries `SFQY`, so none shows. */
 export const BUILT_IN_PORTALS: readonly PortalLink[] = [
@@ -144,7 +145,7 @@ export function useHourse(hooks: { list: () => GoodsListHandle | null | undefine
   }
 
   function openScene(scene: SceneMatch) {
-    if (scene.id === undefined || scene.id === null || scene.id === '') return
+    if (isMissing(scene.id)) return
     store.setReload({ key: 'scene_details', val: true })
     similar.setScrollTop({ top: 0 })
     void router.push({ name: 'scene_details', params: { id: String(scene.id) } }).catch(() => undefined)

@@ -10,10 +10,10 @@ import { onActivated, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { handoverParams, openNamed } from '@/main/handover'
 import { useSearchWords } from './useSearchWords'
-import { writeSearchType, type SearchTab } from './searchHistory'
+import { writeSearchType, type SearchTab } from '@/main/searchHistory'
 import { stepBack } from '@/main/navigate'
+import { queryText } from '@/main/query'
 
-const text = (v: unknown): string => (Array.isArray(v) ? text(v[0]) : typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 export function useSearch() {
   const route = useRoute()
@@ -23,13 +23,13 @@ export function useSearch() {
   const shop_id = ref('')
 
   /** The shop tab's word: the route's `title` query, else its `title` parameter, when the screen is created. */
-  const storeWord = text(route.query.title) || text(handoverParams(route).title)
+  const storeWord = queryText(route.query.title) || queryText(handoverParams(route).title)
 
   onActivated(() => {
     words.searchVal.value = ''
     if (indexChoose.value === '产品') void words.askHotWords()
     words.readStored()
-    shop_id.value = text(route.query.shop_id)
+    shop_id.value = queryText(route.query.shop_id)
   })
 
   function choose(tab: SearchTab) {
@@ -58,4 +58,3 @@ export function useSearch() {
   return { ...words, indexChoose, shop_id, storeWord, choose, search, pick, back }
 }
 
-export { text as queryText }

@@ -9,7 +9,7 @@
 import { ref } from 'vue'
 import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
-import { clearHistory, readHistory, rememberSearch } from './searchHistory'
+import { clearHistory, readHistory, rememberSearch } from '@/main/searchHistory'
 import type { HotSearchReply } from './types'
 
 export function useSearchWords() {

@@ -21,7 +21,7 @@
 // change of the section, set to 0 by each showing and each search from the
 // box) is at most 1; a sort, filter or new load always restarts it, so the
 // list always shows what the bar and the chips say.
-import { nextTick, onActivated, ref, type Ref } from 'vue'
+import { nextTick, ref, type Ref } from 'vue'
 import { onBeforeRouteLeave, useRoute, useRouter } from 'vue-router'
 import { Ajax, isSuccess } from '@/main/request'
 import { API } from '@/main/api'
@@ -31,10 +31,11 @@ import { buildSelected, filterGroupsOf, parseSelected, sameId, type AppliedChoic
 import type { FilterGroup, FilterOption, SelectedMap, SortOrder } from '@/main/types'
 import { enteredFrom } from '@/main/enteredFrom'
 import { firstIdOfLastGroup } from './carriedChoice'
-import { isSearchTab, readHistory, readSearchType, rememberSearch, writeSearchType, type SearchTab } from '../search/searchHistory'
-import { queryText as text } from '../search/useSearch'
+import { isSearchTab, readHistory, readSearchType, rememberSearch, writeSearchType, type SearchTab } from '@/main/searchHistory'
+import { queryText as text } from '@/main/query'
 import type { GoodsFilterReply } from '../search/types'
 import { stepBack } from '@/main/navigate'
+import { useReloadFlag } from '@/main/reloadFlag'
 
 /** What the screen needs of its goods list (GuessGoods' exposed operations). */
 export interface ResultsListHandle {
@@ -178,7 +179,7 @@ export function useSearchList(list: () => ResultsListHandle | null | undefined) 
     return enteredFrom(route) === '/search' || 'search' in params || !loadedOnce
   }
 
-  onActivated(() => {
+  useReloadFlag('goods_list', (reload) => {
     const history = readHistory()
     if (history) searchArray.value = history
     searchindex.value = 0
@@ -201,12 +202,11 @@ export function useSearchList(list: () => ResultsListHandle | null | undefined) 
     secondaryClassify.value = text(q.secondaryClassify)
     threeClassify.value = text(q.threeClassify)
 
-    if (store.reload.goods_list && isNewSearch(params)) {
+    if (reload && isNewSearch(params)) {
       loadAnew()
       shopWord.value = searchVal.value
       newsWord.value = searchVal.value
     }
-    store.setReload({ key: 'goods_list', val: false })
   })
 
   onBeforeRouteLeave((to) => {

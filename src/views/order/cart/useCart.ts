@@ -18,9 +18,10 @@ import { API } from '@/main/api'
 import { openNamed } from '@/main/handover'
 import { useSessionStore } from '@/main/store'
 import { $tool } from '@/main/tool'
-import { sumAmounts } from '../common/amount'
+import { sumAmounts } from '@/main/amount'
 import { useSubmit } from '../common/useSubmit'
 import type { CartGoods, CartReply, CartShop, CartUpdateReply, Id, OrderParamItem } from '../types'
+import { isMissing } from '@/main/query'
 
 export interface CartOptions {
   /** Restarts the recommendation list after every load. */
@@ -35,7 +36,7 @@ export interface SelectCart {
   orderParam: OrderParamItem[]
 }
 
-const isAbnormal = (g: CartGoods) => g.state !== undefined && g.state !== null && g.state !== ''
+const isAbnormal = (g: CartGoods) => !isMissing(g.state)
 
 /** The cart's three hand-over values, in one pass over shops and lines. */
 export function selectCartOf(list: CartShop[]): SelectCart {

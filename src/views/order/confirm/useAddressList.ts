@@ -3,11 +3,12 @@
 //
 // Every load keeps the address chosen before when it is still in the list, else
 // chooses the default one (none when there is no default).
-import { onBeforeUnmount, ref } from 'vue'
+import { ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { openNamed } from '@/main/handover'
+import { useReplacedTimer } from '@/main/timers'
 import type { AddressRecord, Id } from '../types'
 
 const EDITOR_DELAY = 300
@@ -27,7 +28,7 @@ export function useAddressList() {
   const selectAddress = ref<AddressRecord>()
   const show = ref(false)
   let seq = 0
-  let timer: ReturnType<typeof setTimeout> | undefined
+  const opening = useReplacedTimer()
 
   async function load(): Promise<void> {
     const mine = ++seq
@@ -54,11 +55,7 @@ export function useAddressList() {
 
   function openEditor(type: 'add' | 'edit', item: Partial<AddressRecord>): void {
     show.value = false
-    if (timer !== undefined) clearTimeout(timer)
-    timer = setTimeout(() => {
-      timer = undefined
-      void openNamed(router, { name: 'Address', params: { type, item } }).catch(() => undefined)
-    }, EDITOR_DELAY)
+    opening.start(() => void openNamed(router, { name: 'Address', params: { type, item } }).catch(() => undefined), EDITOR_DELAY)
   }
 
   /** A tap on the address cell: the chooser when an address is shown, else the editor to add one. */
@@ -66,10 +63,6 @@ export function useAddressList() {
     if (arg === 'add') openEditor('add', {})
     else show.value = true
   }
-
-  onBeforeUnmount(() => {
-    if (timer !== undefined) clearTimeout(timer)
-  })
 
   return { list, choseAddressId, selectAddress, show, load, choose, onCell, edit: (a: AddressRecord) => openEditor('edit', a), add: () => openEditor('add', {}) }
 }

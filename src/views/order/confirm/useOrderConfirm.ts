@@ -20,10 +20,11 @@ import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
 import { handoverParams } from '@/main/handover'
 import { useSessionStore } from '@/main/store'
-import { sumAmounts, subAmounts, toAmount, twoDecimals } from '../common/amount'
+import { sumAmounts, subAmounts, toAmount, twoDecimals } from '@/main/amount'
 import { useEntry } from '../common/entry'
 import type { ConfirmCoupon, GenerateOrderReply, Id, OrderConfirmParams, OrderParamItem, OrderView, PointEntry } from '../types'
 import { stepBack } from '@/main/navigate'
+import { isMissing } from '@/main/query'
 
 /** Routes whose return keeps the order view and the choices. */
 const KEEP_FROM = new Set(['Address', 'pay'])
@@ -42,7 +43,7 @@ function isObject(v: unknown): v is Record<string, unknown> {
 function orderIds(reply: GenerateOrderReply): Id[] {
   const ids = reply.orderId
   if (Array.isArray(ids)) return ids
-  return ids === undefined || ids === null || ids === '' ? [] : [ids]
+  return isMissing(ids) ? [] : [ids]
 }
 
 export function useOrderConfirm(options: ConfirmOptions) {

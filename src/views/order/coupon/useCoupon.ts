@@ -9,8 +9,8 @@ import { ref } from 'vue'
 import { API } from '@/main/api'
 import { pageOf, usePagedList } from '@/main/paging'
 import { Ajax } from '@/main/request'
-import { setBg } from './couponLook'
-import type { MyCouponRecord } from './types'
+import { setBg } from '@/components/coupons/couponLook'
+import type { MyCouponRecord } from '@/components/coupons/types'
 
 export const COUPON_TABS = ['全部', '已使用', '已过期'] as const
 export const COUPON_PAGE_SIZE = 5

@@ -15,13 +15,12 @@ import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import { Ajax, isSuccess, payload } from '@/main/request'
 import { API } from '@/main/api'
+import { queryText } from '@/main/query'
 import { openNamed } from '@/main/handover'
-import { isZeroAmount } from '../common/amount'
+import { isZeroAmount } from '@/main/amount'
 import { useSubmit } from '../common/useSubmit'
 import { isPaid, startNativePayment } from './payment'
 import type { PayInfo, PaymentMethod, PaymentStatusReply } from '../types'
-
-const queryText = (v: unknown) => (typeof v === 'string' ? v : Array.isArray(v) && typeof v[0] === 'string' ? v[0] : '')
 
 export function usePay() {
   const route = useRoute()

@@ -17,6 +17,7 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { Ajax, payload } from '@/main/request'
 import { API } from '@/main/api'
+import { queryText } from '@/main/query'
 import { openNamed } from '@/main/handover'
 import { setWindowFunction, windowFunction } from '@/main/native'
 import { isPaid } from './payment'
@@ -29,7 +30,6 @@ export const FAILURE_WAIT = 1000
 /** The payment code whose paid order first shows the success page. */
 export const SUCCESS_PAGE_CODE = 'trade.appPreOrder'
 
-const queryText = (v: unknown) => (typeof v === 'string' ? v : Array.isArray(v) && typeof v[0] === 'string' ? v[0] : '')
 const noop = () => undefined
 
 export function usePayStatus() {

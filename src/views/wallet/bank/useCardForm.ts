@@ -12,14 +12,14 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { bankCardAttribution } from './bankCard'
 import type { BankCardRecord } from '../types'
+import { fieldText } from '@/main/query'
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export function useCardForm(start: BankCardRecord = {}) {
-  const khtxet = ref(text(start.kh))
-  const trueName = ref(text(start.name))
-  const bankName = ref(text(start.title))
-  const cardTypeName = ref(text(start.type))
+  const khtxet = ref(fieldText(start.kh))
+  const trueName = ref(fieldText(start.name))
+  const bankName = ref(fieldText(start.title))
+  const cardTypeName = ref(fieldText(start.type))
   const carType = ref(bankName.value + cardTypeName.value)
 
   const numberRefused = () => bankCardAttribution(khtxet.value) === 'error'

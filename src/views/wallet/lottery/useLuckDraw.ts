@@ -14,11 +14,12 @@ import 'vant/es/toast/style'
 import { API } from '@/main/api'
 import { Ajax, isSuccess, listOf, payload } from '@/main/request'
 import { $tool } from '@/main/tool'
-import { toAmount } from '@/views/order/common/amount'
-import { useScreenTimers } from '../common/timers'
+import { toAmount } from '@/main/amount'
+import { useScreenTimers } from '@/main/timers'
 import { wheelPrizes } from './wheelConfig'
 import type { WheelSector } from './PrizeWheel.vue'
 import type { DrawPrize, DrawResult, DrawWinner, LuckDrawInfo } from '../types'
+import { isMissing } from '@/main/query'
 import { showLoading } from '@/main/toast'
 
 /** Milliseconds between the start of a spin and its stop. */
@@ -31,7 +32,7 @@ export interface WheelControls {
 
 /** A draw id that is set: not empty, 0, null or missing. */
 export function hasDrawId(id: unknown): boolean {
-  return id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0'
+  return !isMissing(id) && id !== 0 && id !== '0'
 }
 
 /** The shown balance after a draw: the cost taken off, the points of a points prize added. */

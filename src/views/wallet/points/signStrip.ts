@@ -1,6 +1,7 @@
 // Where the sign-in strip's row is scrolled to: 54 px per day of the month, so
 // that today's box comes into view (the browser stops an offset beyond the row
 // at its right end).
+import { isMissing } from '@/main/query'
 
 /** Width of one day's box in the strip, its margin included. */
 export const SIGN_BOX = 54
@@ -14,5 +15,5 @@ export function signOffset(day: Date = new Date()): number {
 export function signLabel(day: { date?: unknown; moth?: unknown; is_sign?: unknown }): string {
   if (day.is_sign) return '已领'
   const date = String(day.date ?? '')
-  return day.moth !== undefined && day.moth !== null && day.moth !== '' ? `${String(day.moth)}/${date}` : date
+  return !isMissing(day.moth) ? `${String(day.moth)}/${date}` : date
 }

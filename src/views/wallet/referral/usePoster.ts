@@ -19,6 +19,7 @@ import { Ajax, isEnvelope } from '@/main/request'
 import { isWebUrl } from '@/main/url'
 import { composePoster } from './posterCanvas'
 import type { PosterReply, SharePayload } from '../types'
+import { fieldText } from '@/main/query'
 import { showLoading } from '@/main/toast'
 
 export const POSTER_FAILED = '海报生成失败，请稍后重试'
@@ -58,7 +59,7 @@ export function usePoster(canvas: () => HTMLCanvasElement | null | undefined) {
     }
     const d = (env.data && typeof env.data === 'object' ? env.data : {}) as PosterReply
     qr.value = typeof d.EWM === 'string' ? d.EWM : ''
-    YQM.value = d.YQM === undefined || d.YQM === null ? '' : String(d.YQM)
+    YQM.value = fieldText(d.YQM)
     params.value = d.data && typeof d.data === 'object' ? d.data : {}
     composed = poster_init(typeof d.BJ === 'string' ? d.BJ : '', YQM.value, qr.value)
     return params.value

@@ -15,7 +15,7 @@ import { API } from '@/main/api'
 import { openNamed } from '@/main/handover'
 import { stepBack } from '@/main/navigate'
 import { Ajax, isEnvelope } from '@/main/request'
-import { toAmount } from '@/views/order/common/amount'
+import { toAmount } from '@/main/amount'
 import type { JfGoodsDetail } from '../types'
 import { showLoading } from '@/main/toast'
 

@@ -15,6 +15,7 @@ import { handoverParams } from '@/main/handover'
 import { postForm, replyText, useFormSubmit } from '@/main/form'
 import type { AreaChoice } from '@/main/area'
 import type { AddressFormRecord } from '../types'
+import { isMissing } from '@/main/query'
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -22,7 +23,7 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 
 /** The form record a visit starts from. */
 export function startRecord(params: { id?: unknown; info?: unknown }): { edit: boolean; record: AddressFormRecord } {
-  const hasId = params.id !== undefined && params.id !== null && params.id !== ''
+  const hasId = !isMissing(params.id)
   if (hasId && isRecord(params.info)) {
     const info = params.info as AddressFormRecord
     return { edit: true, record: { ...info, districtId: info.areaCode == null ? '' : String(info.areaCode) } }

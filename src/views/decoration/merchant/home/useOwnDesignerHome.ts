@@ -11,8 +11,9 @@ import 'vant/es/image-preview/style'
 import { API } from '@/main/api'
 import { usePagedList, type PageResult } from '@/main/paging'
 import { Ajax, listOf, payload } from '@/main/request'
-import { textsOf } from '../../replies'
-import type { DesignerHomeData, DesignerInfo, DesignerWork } from '../../types'
+import { textsOf } from '@/main/query'
+import type { DesignerHomeData, DesignerInfo } from '../../types'
+import type { DesignerWork } from '@/main/types'
 import { shownPicture } from '../shownPicture'
 
 export const OWN_WORKS_PAGE = 10

@@ -9,7 +9,7 @@
 import { ref } from 'vue'
 import { API } from '@/main/api'
 import { Ajax, listOf } from '@/main/request'
-import { envelopeOf } from '../../replies'
+import { envelopeOf } from '@/main/replies'
 import type { HouseTypeColumn, SuitedOptions } from '../../types'
 
 export interface WorkOptions {

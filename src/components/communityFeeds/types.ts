@@ -34,8 +34,6 @@ export interface ArticleCard {
   [extra: string]: unknown
 }
 
-export type { VideoCard, VideoFeedQuery } from '../video/types'
-
 /** An article of a column feed (陶瓷报 and the other article columns). */
 export interface ColumnCard {
   id?: string | number

@@ -11,6 +11,7 @@
 // HISTORY_MAX words by dropping the oldest. The word is taken as typed, the
 // empty word included. Stored text that is not a JSON list reads as an empty
 // list; entries that are not text are left out.
+import { isMissing } from './query'
 
 export const HISTORY_KEY = 'searchArray'
 export const TYPE_KEY = 'searchType'
@@ -41,7 +42,7 @@ function storage(): Storage | undefined {
 /** The stored history; undefined when the key holds no value. */
 export function readHistory(): string[] | undefined {
   const text = storage()?.getItem(HISTORY_KEY)
-  if (text === null || text === undefined || text === '') return undefined
+  if (isMissing(text)) return undefined
   let value: unknown
   try {
     value = JSON.parse(text)

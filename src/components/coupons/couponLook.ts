@@ -11,6 +11,7 @@ import mjq1 from './assets/mjq1.svg'
 import mjq2 from './assets/mjq2.svg'
 import zkq from './assets/zkq.svg'
 import type { CouponPicture, CouponRecord, MyCouponRecord } from './types'
+import { isMissing } from '@/main/query'
 
 const ARTWORK: Record<CouponPicture, string> = { 'gq.png': gq, 'mjq1.png': mjq1, 'mjq2.png': mjq2, 'zkq.png': zkq }
 
@@ -21,7 +22,7 @@ export const STRIP_COLOURS: Record<CouponPicture, string> = {
   'mjq2.png': '#F42A38',
 }
 
-const expired = (status: unknown) => status !== undefined && status !== null && status !== '' && Number(status) === 0
+const expired = (status: unknown) => !isMissing(status) && Number(status) === 0
 const large = (price: unknown) => Number(price) >= 50
 
 /** The card's picture: expired, else by price. */
@@ -54,6 +55,6 @@ export function stripColour(name: CouponPicture | '' | undefined): string {
 
 /** "(已领N张)" when the member has taken some; empty otherwise. */
 export function takenText(ylqsl: unknown): string {
-  if (ylqsl === undefined || ylqsl === null || ylqsl === '' || Number(ylqsl) === 0) return ''
+  if (isMissing(ylqsl) || Number(ylqsl) === 0) return ''
   return `(已领${ylqsl}张)`
 }

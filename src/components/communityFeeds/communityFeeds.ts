@@ -1,7 +1,8 @@
 // The six community feeds by tab position of the community tab, with the names
-// their hosts register them under. Each feed takes `type` (the empty text on
-// the community tab, "1" on the default home) and `searchvalue` (the committed
-// search text; none on the home), and is fetched the first time a host shows it.
+// their hosts (the community tab, the default home) register them under. Each
+// feed takes `type` (the empty text on the community tab, "1" on the default
+// home) and `searchvalue` (the committed search text; none on the home), and is
+// fetched the first time a host shows it.
 import { defineAsyncComponent, type Component } from 'vue'
 
 export interface CommunityFeed {

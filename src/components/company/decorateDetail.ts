@@ -19,11 +19,9 @@ import { useBusy } from '@/main/busy'
 import { Ajax, isSuccess, payload } from '@/main/request'
 import type { ApiReply, DecorateDetail } from '@/main/types'
 import { idText } from '@/main/ids'
+import { fieldText } from '@/main/query'
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
-
-/** A field as text ('' for none). */
-export const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** Whether a `follow` value means followed. */
 export const isFollowed = (v: unknown): boolean => v === true || v === 1 || v === '1'
@@ -55,11 +53,11 @@ export function useCompanyFollow(userid: () => string, reload: () => void) {
     const answer = okData(res)
     if (!answer || id !== userid()) return
     if (!answer.ok) {
-      const msg = textOf(answer.data.msg)
+      const msg = fieldText(answer.data.msg)
       if (msg) showToast(msg)
       return
     }
-    const told = textOf(answer.data.massage)
+    const told = fieldText(answer.data.massage)
     if (told === '关注成功') showSuccessToast('关注成功')
     else if (told === '已取消关注') showToast('已取消关注')
     reload()

@@ -1,5 +1,6 @@
-// The free appointment's query (`FreeOrderQuery`): written by every booking
-// button, read by the appointment form.
+// The free appointment's query (`FreeOrderQuery`) with its writer and reader:
+// written by every booking button of the decoration and community screens, read
+// by the appointment form.
 //
 //   router.push(freeOrderRoute({ userType: 'dex_comp', roleId: companyId }))
 //   const q = readFreeOrderQuery(route.query)       // only the fields given, as texts
@@ -8,8 +9,23 @@
 // `id` and `roleId` go to the back end as empty texts when the query has none;
 // `freetype` and `userType` only when the query has them.
 import type { LocationQuery, RouteLocationRaw } from 'vue-router'
-import type { FreeOrderQuery } from '@/main/types'
-import { queryText } from '@/views/goods/common/query'
+import { queryText } from './query'
+
+/**
+ * The query of the free appointment `/liveRoom/dec_free_order` (route query
+ * values, all texts): the kind of provider, the provider, the item booked
+ * from and the free service chosen. Fields a writer does not have are left out.
+ */
+export interface FreeOrderQuery {
+  /** "dex_comp" for a decoration company, "dex_designer" for a designer. */
+  userType: 'dex_comp' | 'dex_designer'
+  /** The provider: a company id, a company's user id or a designer id. */
+  roleId?: string
+  /** The item booked from: a designer's work (its case id) or a free-service entry. */
+  id?: string
+  /** The name of the free service chosen on the company page. */
+  freetype?: string
+}
 
 export const FREE_ORDER_PATH = '/liveRoom/dec_free_order'
 

@@ -1,11 +1,15 @@
-// Amounts of the order screens: read as the back end writes them (a number or a
-// numeric text) and summed with the decimal helpers, never with floating sums.
+// Amounts: read as the back end writes them (a number or a numeric text) and
+// summed with the decimal helpers, never with floating sums; and the numbers
+// typed into a form's numeric fields, checked before a send.
 //
 //   sumAmounts([shop.allPrice, ...])   // 0 for an empty list; unreadable values count as 0
 //   isNonZero(order.discount)          // "show only when non-empty and non-zero"
 //   paidText(order.allPrice, order.points, jf)   // an order detail's "实付" amount
+//   [() => !isPositive(full.value), '请输入大于0的满减价格']            // a form's amounts and areas
+//   [() => !isDiscount(discount.value), '请输入0到1之间的满减价格折扣']
 import Big from 'big.js'
 import { $tool } from '@/main/tool'
+import { isMissing } from './query'
 
 /** The number an amount field holds, or undefined for an empty or unreadable value. */
 export function toAmount(v: unknown): number | undefined {
@@ -34,7 +38,7 @@ export function subAmounts(a: unknown, b: unknown): number {
 
 /** True for a value that is there and not zero (a text that is not a number counts as there). */
 export function isNonZero(v: unknown): boolean {
-  if (v === undefined || v === null || v === '') return false
+  if (isMissing(v)) return false
   const n = toAmount(v)
   return n === undefined ? true : n !== 0
 }
@@ -56,4 +60,18 @@ export function twoDecimals(n: number): string {
 export function paidText(price: unknown, points: unknown, inPoints: boolean): string {
   const p = String(price ?? '')
   return (inPoints ? `${p}积分` : `￥${p}`) + (isNonZero(points) ? `+${String(points)}积分` : '')
+}
+
+/** The number a typed field holds; NaN for an empty text or one that is no number ("-", "5-", "."). */
+export function typedNumber(text: string): number {
+  return text.trim() === '' ? NaN : Number(text)
+}
+
+/** A typed amount or area above 0. */
+export const isPositive = (text: string): boolean => typedNumber(text) > 0
+
+/** A typed discount as a factor of the price: above 0, at most 1 (1 takes nothing off). */
+export function isDiscount(text: string): boolean {
+  const n = typedNumber(text)
+  return n > 0 && n <= 1
 }
