@@ -1,7 +1,7 @@
 // Browser-test harness: serves the production build on 127.0.0.1, drives the
 // chromium found on PATH with playwright-core, and answers the back end's
 // `?fun=…&tg=…&pjid=lh` requests from a fake back end in the test.
-import { createServer } from 'node:http'
+import { createServer, request as httpRequest } from 'node:http'
 import { gzipSync } from 'node:zlib'
 import { readFile, stat } from 'node:fs/promises'
 import { existsSync, readFileSync } from 'node:fs'
@@ -90,7 +90,7 @@ export async function launchBrowser() {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-renderer-backgrounding', '--disable-background-timer-throttling', '--disable-backgrounding-occluded-windows'],
   })
 }
 
@@ -175,6 +175,86 @@ export class FakeBackend {
       return route.fulfill({ status: reply.__status, headers: cors, contentType: 'application/json', body: b })
     }
     return route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: JSON.stringify(reply) })
+  }
+}
+
+/**
+ * The fake back end as an HTTP proxy, for a browser context opened with
+ * `proxy: { server: proxy.server }`: the build's own requests pass through to
+ * `server` (its hashed assets marked cacheable), the back end's hosts are
+ * answered by `backend()` (the FakeBackend of the moment) and every other
+ * address is refused. No request is intercepted, so the context's pages share
+ * the browser's cache of the app's code, and the test process carries none of
+ * their traffic.
+ */
+export async function startProxy(server, backend) {
+  const upstream = new URL(server.url)
+  const proxy = createServer((req, res) => {
+    let url
+    try {
+      url = new URL(req.url ?? '')
+    } catch {
+      res.writeHead(400).end()
+      return
+    }
+    if (url.host === upstream.host) {
+      const up = httpRequest(url, { method: req.method, headers: req.headers }, (r) => {
+        const cache = url.pathname.startsWith('/assets/') && r.statusCode === 200 ? { 'cache-control': 'max-age=31536000, immutable' } : {}
+        res.writeHead(r.statusCode ?? 502, { ...r.headers, ...cache })
+        r.pipe(res)
+      })
+      up.on('error', () => res.destroy())
+      req.pipe(up)
+      return
+    }
+    if (url.hostname !== API_BASE.hostname && url.hostname !== SITE.hostname) {
+      res.writeHead(403).end()
+      return
+    }
+    const origin = req.headers.origin ?? '*'
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Origin': origin,
+        'Access-Control-Allow-Credentials': 'true',
+        'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+        'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
+        'Access-Control-Max-Age': '600',
+      })
+      res.end()
+      return
+    }
+    const chunks = []
+    req.on('data', (c) => chunks.push(c))
+    req.on('end', () => {
+      const body = Buffer.concat(chunks)
+      // the shape of a routed request that FakeBackend answers
+      const route = {
+        request: () => ({
+          url: () => url.href,
+          method: () => req.method,
+          headers: () => req.headers,
+          postData: () => (body.length ? body.toString('utf8') : null),
+          postDataBuffer: () => body,
+        }),
+        fulfill: async ({ status = 200, headers = {}, contentType, body: text = '' }) => {
+          res.writeHead(status, { ...headers, ...(contentType ? { 'Content-Type': contentType } : {}) })
+          res.end(text)
+        },
+        abort: async () => void res.destroy(),
+      }
+      void Promise.resolve(backend().answer(route)).catch(() => res.destroy())
+    })
+  })
+  // a request given no answer is cut when the proxy stops
+  await new Promise((r) => proxy.listen(0, '127.0.0.1', r))
+  const { port } = proxy.address()
+  return {
+    server: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise((r) => {
+        proxy.close(r)
+        proxy.closeAllConnections()
+      }),
   }
 }
 

@@ -5,10 +5,11 @@
 // nothing may be thrown, and once every request has been answered and a few
 // seconds more have passed, no skeleton, spinner, "加载中" or loading notice may
 // be left on screen: each failure ends in content, an empty state or a failure text.
-// The routes are visited sixteen at a time; `ROUTES=/Layout/cart,/process` visits only those.
+// The routes are visited sixteen at a time, in four browsers; `ROUTES=/Layout/cart,/process`
+// visits only those.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, openApp, FakeBackend, status, MALFORMED, TIMEOUT, session, API_BASE, SITE, routePaths } from './harness.mjs'
+import { useBrowser, FakeBackend, status, MALFORMED, TIMEOUT, session, routePaths, startProxy, launchBrowser } from './harness.mjs'
 
 let server, browser
 useBrowser((s, b) => {
@@ -39,7 +40,9 @@ const QUIET = 2000
 const LONGEST = 30_000
 /** Routes that wait on purpose, judged once they have left (at most this long): the payment status polls for 30 s, then goes back. */
 const OWN_TIME = { '/payStatus': 60_000 }
+/** Visits at a time, shared among BROWSERS browsers: one browser's own process limits how fast its pages load. */
 const PARALLEL = 16
+const BROWSERS = 4
 
 
 /** What is left loading on the page: each element once, named by kind, tag, class or test id, and text. */
@@ -97,18 +100,14 @@ function quietPage(page) {
 /**
  * A browser context for a run of visits, one after the other: each visit opens
  * the app afresh in a page of its own, with local storage cleared and the
- * session written before the app starts, and its own back end. Sharing the
- * context lets the pages share the browser's cache of the app's code.
+ * session written before the app starts, and its own back end.
  */
-async function visitor() {
-  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+async function visitor(browser) {
   let backend
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url())
-    if (url.hostname === API_BASE.hostname || url.hostname === SITE.hostname) return backend.answer(route)
-    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') return route.continue()
-    return route.abort('blockedbyclient')
-  })
+  // the visits' traffic goes through a proxy of their own rather than being intercepted:
+  // the pages then share the browser's cache of the app's code
+  const proxy = await startProxy(server, () => backend)
+  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, isMobile: true, hasTouch: true, locale: 'zh-CN', proxy: { server: proxy.server } })
   // a new visit (its number in the address, before the hash) starts from a clean local storage
   await context.addInitScript((session) => {
     const visit = new URLSearchParams(location.search).get('visit')
@@ -180,7 +179,7 @@ async function visitor() {
       await page.close()
     }
   }
-  return { visit, close: () => context.close() }
+  return { visit, close: () => context.close().finally(proxy.close) }
 }
 
 test('every route ends its loading against a failing back end', { timeout: 1_200_000 }, async () => {
@@ -197,19 +196,24 @@ test('every route ends its loading against a failing back end', { timeout: 1_200
   const started = Date.now()
   const results = []
   let next = 0
-  await Promise.all(
-    Array.from({ length: PARALLEL }, async () => {
-      const v = await visitor()
-      try {
-        while (next < jobs.length) {
-          const [path, failure] = jobs[next++]
-          results.push(await v.visit(path, failure))
+  const browsers = [browser, ...(await Promise.all(Array.from({ length: BROWSERS - 1 }, () => launchBrowser())))]
+  try {
+    await Promise.all(
+      Array.from({ length: PARALLEL }, async (_, n) => {
+        const v = await visitor(browsers[n % BROWSERS])
+        try {
+          while (next < jobs.length) {
+            const [path, failure] = jobs[next++]
+            results.push(await v.visit(path, failure))
+          }
+        } finally {
+          await v.close()
         }
-      } finally {
-        await v.close()
-      }
-    }),
-  )
+      }),
+    )
+  } finally {
+    await Promise.all(browsers.slice(1).map((b) => b.close()))
+  }
   const slowest = [...results].sort((a, b) => b.ms - a.ms).slice(0, 12)
   console.log(`${results.length} visits in ${Math.round((Date.now() - started) / 1000)} s; slowest: ${slowest.map((r) => `${r.path} ${r.ms} ms`).join(', ')}`)
   const ms = results.map((r) => r.ms).sort((a, b) => a - b)
