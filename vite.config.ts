@@ -60,6 +60,8 @@ export default defineConfig({
     minify: 'terser',
     terserOptions: { compress: { passes: 2 } },
     manifest: true,
+    // the tab bar's pictures are files of their own: inlined, they would weigh on the first screen's script
+    assetsInlineLimit: (file) => (/[\\/]src[\\/]assets[\\/]tab[\\/]/.test(file) ? false : undefined),
     // A screen's style sheets are fetched with it; its scripts follow from its own
     // imports, so the entry does not carry a list of every screen's script files.
     // The first screen (tab frame and default home, one chunk) keeps its full list, fetched at once.

@@ -193,6 +193,15 @@ describe('tab frame', () => {
   const activeTabs = (page) =>
     page.evaluate(() => [...document.querySelectorAll('.layout__tab--active')].map((t) => t.textContent.trim()))
   const tab = (page, url) => page.getByTestId(`tab-${url}`)
+  // per tab, the file name of the one picture shown, once every picture of the bar has loaded
+  const shownPictures = (page) =>
+    page.waitForFunction(() => {
+      const imgs = [...document.querySelectorAll('.layout__tab img')]
+      if (!imgs.length || imgs.some((i) => !i.complete || i.naturalWidth === 0)) return false
+      return [...document.querySelectorAll('.layout__tab')].map((t) =>
+        [...t.querySelectorAll('img')].filter((i) => i.checkVisibility()).map((i) => i.src.split('/').pop().replace(/-[\w-]{8}\.svg$/, '')),
+      )
+    }).then((h) => h.jsonValue())
 
   test('starts on 首页; each tab gets its own offset back, also after a screen outside the frame', async () => {
     const app = await openApp(browser, server, { hash: '', ios: true })
@@ -201,6 +210,7 @@ describe('tab frame', () => {
       await page.getByTestId('layout-content').waitFor()
       assert.equal(await currentPath(page), '/Layout/indexs')
       assert.deepEqual(await activeTabs(page), ['首页'])
+      assert.deepEqual(await shownPictures(page), [['community'], ['samecity'], ['home-active'], ['building'], ['mine']])
       const entries = await page.evaluate(() => history.length)
       assert.equal(await scrollTab(page, 400), 400)
 
@@ -208,6 +218,7 @@ describe('tab frame', () => {
       await waitForPath(page, '/Layout/indexnew')
       await page.waitForTimeout(120)
       assert.deepEqual(await activeTabs(page), ['建材'])
+      assert.deepEqual(await shownPictures(page), [['community'], ['samecity'], ['home'], ['building-active'], ['mine']])
       assert.equal(await tabTop(page), 0, 'a tab not scrolled yet starts at the top')
       assert.equal(await scrollTab(page, 150), 150)
 
