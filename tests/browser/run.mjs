@@ -25,7 +25,7 @@ const files = named.length
       .sort((a, b) => first(a) - first(b) || a.localeCompare(b))
       .map((f) => join(dir, f))
 // files at a time: each drives a browser of its own, about two cores' worth (BROWSER_JOBS to choose)
-const jobs = Number(process.env.BROWSER_JOBS) || Math.min(8, Math.max(4, Math.floor(availableParallelism() / 2)))
+const jobs = Number(process.env.BROWSER_JOBS) || Math.min(6, Math.max(4, Math.floor(availableParallelism() / 2)))
 console.log(`${jobs} test files at a time`)
 const r = spawnSync(process.execPath, ['--test', `--test-concurrency=${jobs}`, ...files], { stdio: 'inherit' })
 process.exit(r.status ?? 1)

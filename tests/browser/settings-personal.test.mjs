@@ -46,6 +46,20 @@ async function shown(page) {
   return { panels, headers, cells: cells.map((c) => c.trim().replace(/^\d+\s*/, '')) }
 }
 
+/**
+ * Asserts that the bubbles become `expected` within `timeout` ms: the counts'
+ * replies render a moment after they are recorded, later on a busy machine.
+ */
+async function assertBubbles(page, expected, timeout = 5000) {
+  const end = Date.now() + timeout
+  let seen = await bubbles(page)
+  while (JSON.stringify(seen) !== JSON.stringify(expected) && Date.now() < end) {
+    await page.waitForTimeout(50)
+    seen = await bubbles(page)
+  }
+  assert.deepEqual(seen, expected)
+}
+
 /** Bubbles per visible cell label: { label: count }. */
 async function bubbles(page) {
   return page.getByTestId('panel-cell').evaluateAll((els) =>
@@ -95,8 +109,7 @@ describe('personal centre: count bubbles', () => {
     await withApp(browser, server, options, async ({ page, backend }) => {
       await requested(backend, 'getYwyOrderNum')
       await requested(backend, 'getOrderNum')
-      await settle(page)
-      assert.deepEqual(await bubbles(page), { 客户信息: 3, 客户样品: 2, 待发货: 4, '退换/售后': 1 })
+      await assertBubbles(page, { 客户信息: 3, 客户样品: 2, 待发货: 4, '退换/售后': 1 })
       assert.equal(backend.calls('getDesinerOrderNum').length, 1)
     })
   })
@@ -107,8 +120,7 @@ describe('personal centre: count bubbles', () => {
       await withApp(browser, server, options, async ({ page, backend }) => {
         await requested(backend, 'getDesinerOrderNum')
         await requested(backend, 'getOrderNum')
-        await settle(page)
-        assert.deepEqual(await bubbles(page), { 待付款: 1 })
+        await assertBubbles(page, { 待付款: 1 })
         assert.equal(backend.calls('getYwyOrderNum').length, 0)
       })
     })
@@ -119,8 +131,7 @@ describe('personal centre: count bubbles', () => {
     backend.on('getOrderNum', status(500, 'down'))
     await withApp(browser, server, options, async ({ page, errors }) => {
       await requested(backend, 'getYwyOrderNum')
-      await settle(page)
-      assert.deepEqual(await bubbles(page), { 客户信息: 3, 客户订单: 3, 客户样品: 3 })
+      await assertBubbles(page, { 客户信息: 3, 客户订单: 3, 客户样品: 3 })
       await navigate(page, 'replace', '/Layout/indexs')
       await settle(page)
       await navigate(page, 'replace', '/Layout/personal_center')
