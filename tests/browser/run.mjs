@@ -1,6 +1,5 @@
 // Runs the browser tests (node's test runner) against the production build.
 import { spawnSync } from 'node:child_process'
-import { availableParallelism } from 'node:os'
 import { readdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { join } from 'node:path'
@@ -24,8 +23,9 @@ const files = named.length
       .filter((f) => f.endsWith('.test.mjs'))
       .sort((a, b) => first(a) - first(b) || a.localeCompare(b))
       .map((f) => join(dir, f))
-// files at a time: each drives a browser of its own, about two cores' worth (BROWSER_JOBS to choose)
-const jobs = Number(process.env.BROWSER_JOBS) || Math.min(6, Math.max(4, Math.floor(availableParallelism() / 2)))
+// files at a time, each with a browser of its own (BROWSER_JOBS to choose): more finish
+// no sooner, as the browsers then share the cores, and they slow pages past the tests' waits
+const jobs = Number(process.env.BROWSER_JOBS) || 4
 console.log(`${jobs} test files at a time`)
 const r = spawnSync(process.execPath, ['--test', `--test-concurrency=${jobs}`, ...files], { stdio: 'inherit' })
 process.exit(r.status ?? 1)

@@ -228,8 +228,14 @@ describe('settings list: logout', () => {
     const session = member({ role: '零售', username: '王小禾' }, { badge, model_switch: false, yqm: 'YQ1' })
     await withApp(browser, server, { hash: '#/setting/center', backend, session, storage: { searchArray: '["瓷砖"]' } }, async ({ page }) => {
       await page.getByTestId('logout').click()
+      // the page is loaded anew on the building-materials home: wait for the new page's app
+      const reloaded = () =>
+        page
+          .evaluate(() => performance.getEntriesByType('navigation')[0]?.type === 'reload' && !!document.querySelector('#app')?.__vue_app__ && location.hash.startsWith('#/Layout/indexnew'))
+          .catch(() => false)
+      const end = Date.now() + 10_000
+      while (!(await reloaded()) && Date.now() < end) await page.waitForTimeout(50)
       await waitForPath(page, '/Layout/indexnew')
-      await page.waitForLoadState('load')
       await settle(page, 500)
       assert.equal(backend.calls('logout').length, 1)
       const stored = await page.evaluate(() => ({ keys: Object.keys(localStorage), session: JSON.parse(localStorage.getItem('lh_session')) }))
