@@ -12,20 +12,31 @@ try {
   process.exit(1)
 }
 const dir = fileURLToPath(new URL('.', import.meta.url))
+
+/** Runs `files`, `jobs` at a time; whether all passed. */
+function run(files, jobs) {
+  if (!files.length) return true
+  console.log(`${files.length} test file(s), ${jobs} at a time`)
+  const r = spawnSync(process.execPath, ['--test', `--test-concurrency=${jobs}`, ...files], { stdio: 'inherit' })
+  return r.status === 0
+}
+
+// files at a time, each with a browser of its own (BROWSER_JOBS to choose)
+const jobs = Number(process.env.BROWSER_JOBS) || 6
+// the walk of every route loads sixteen pages at once in browsers of its own: it runs
+// alone, since beside it the other files' pages are slowed past their tests' waits
+const ALONE = ['routes-failures.test.mjs']
+
 // the files named on the command line, else every test file
 const named = process.argv.slice(2)
-// the longest files start first, so that the others run beside them rather than after them
-const LONGEST = ['routes-failures.test.mjs', 'a11y.test.mjs']
-const first = (f) => (LONGEST.includes(f) ? LONGEST.indexOf(f) : LONGEST.length)
-const files = named.length
-  ? named
-  : readdirSync(dir)
-      .filter((f) => f.endsWith('.test.mjs'))
-      .sort((a, b) => first(a) - first(b) || a.localeCompare(b))
-      .map((f) => join(dir, f))
-// files at a time, each with a browser of its own (BROWSER_JOBS to choose): more finish
-// no sooner, as the browsers then share the cores, and they slow pages past the tests' waits
-const jobs = Number(process.env.BROWSER_JOBS) || 4
-console.log(`${jobs} test files at a time`)
-const r = spawnSync(process.execPath, ['--test', `--test-concurrency=${jobs}`, ...files], { stdio: 'inherit' })
-process.exit(r.status ?? 1)
+let ok
+if (named.length) ok = run(named, jobs)
+else {
+  const all = readdirSync(dir).filter((f) => f.endsWith('.test.mjs')).sort()
+  const alone = all.filter((f) => ALONE.includes(f)).map((f) => join(dir, f))
+  // the audit of every route is the longest of the rest: it starts first
+  const rest = all.filter((f) => !ALONE.includes(f)).sort((a, b) => Number(b === 'a11y.test.mjs') - Number(a === 'a11y.test.mjs'))
+  const first = run(alone, 1)
+  ok = run(rest.map((f) => join(dir, f)), jobs) && first
+}
+process.exit(ok ? 0 : 1)
