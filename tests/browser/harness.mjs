@@ -245,7 +245,6 @@ export async function startProxy(server, backend) {
       void Promise.resolve(backend().answer(route)).catch(() => res.destroy())
     })
   })
-  // a request given no answer is cut when the proxy stops
   await new Promise((r) => proxy.listen(0, '127.0.0.1', r))
   const { port } = proxy.address()
   return {
@@ -253,6 +252,7 @@ export async function startProxy(server, backend) {
     close: () =>
       new Promise((r) => {
         proxy.close(r)
+        // a request given no answer is cut when the proxy stops
         proxy.closeAllConnections()
       }),
   }

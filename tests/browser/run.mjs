@@ -36,7 +36,7 @@ else {
   const alone = all.filter((f) => ALONE.includes(f)).map((f) => join(dir, f))
   // the audit of every route is the longest of the rest: it starts first
   const rest = all.filter((f) => !ALONE.includes(f)).sort((a, b) => Number(b === 'a11y.test.mjs') - Number(a === 'a11y.test.mjs'))
-  const first = run(alone, 1)
-  ok = run(rest.map((f) => join(dir, f)), jobs) && first
+  const walked = run(alone, 1)
+  ok = run(rest.map((f) => join(dir, f)), jobs) && walked
 }
 process.exit(ok ? 0 : 1)
